@@ -1,0 +1,21 @@
+import { SIGNAL_APP_REINIT } from '../services/event.service';
+import type { Services } from '../services/services';
+import type { ConnectionState } from '../services/socket.service';
+
+export const CONNECTION_ITEM = { name: 'foutmelding', display: 'foutmelding', type: 'red', content: 'foutmelding' };
+
+/** Chooses between the connection screen and going home, on every change of the connection. */
+export function watchConnection(s: Services): () => void {
+  const subscription = s.socket.connected().subscribe((state: ConnectionState) => {
+    if (state === true) {
+      s.socket.request('isCareFacility');
+      s.socket.request('subtitlesEnabled');
+      s.socket.request('onlineContent');
+      s.router.goHome();
+    } else {
+      s.folder.open(CONNECTION_ITEM);
+      s.events.sendEvent(SIGNAL_APP_REINIT);
+    }
+  });
+  return () => subscription.unsubscribe();
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createLogFactory, maskSecrets } from './log';
+
+describe('debug log masking', () => {
+  it('masks values under a key named password at any depth and the access codes', () => {
+    const value = {
+      ssid: 'Zorg',
+      password: 'geheim',
+      nested: [{ wifi: { password: { any: 'thing' } } }, '7183'],
+      code: '7183',
+      note: 'code 7183 in a sentence stays',
+    };
+    expect(maskSecrets(value, ['7183'])).toEqual({
+      ssid: 'Zorg',
+      password: '***',
+      nested: [{ wifi: { password: '***' } }, '***'],
+      code: '***',
+      note: 'code 7183 in a sentence stays',
+    });
+  });
+
+  it('writes the masked value, never the clear one', () => {
+    const sink = { debug: vi.fn(), warn: vi.fn() };
+    createLogFactory(['Koffiekopjesklaarzet'], sink)('socket').debug('request setPrivate', {
+      password: 'Koffiekopjesklaarzet',
+    });
+    expect(JSON.stringify(sink.debug.mock.calls)).not.toContain('Koffiekopjesklaarzet');
+    expect(sink.debug).toHaveBeenCalledWith('[socket] request setPrivate', { password: '***' });
+  });
+});

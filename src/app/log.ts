@@ -1,0 +1,36 @@
+export interface Log {
+  debug(message: string, ...details: unknown[]): void;
+  warn(message: string, ...details: unknown[]): void;
+}
+
+export type LogFactory = (scope: string) => Log;
+
+export const MASK = '***';
+
+/** Copies a value with every entry under a key named "password" (at any depth) and every secret text masked. */
+export function maskSecrets(value: unknown, secrets: readonly string[]): unknown {
+  if (typeof value === 'string') return secrets.includes(value) ? MASK : value;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, secrets));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, v] of Object.entries(value)) {
+      out[key] = key.toLowerCase() === 'password' ? MASK : maskSecrets(v, secrets);
+    }
+    return out;
+  }
+  return value;
+}
+
+export interface LogSink {
+  debug(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+}
+
+export function createLogFactory(secrets: readonly string[], sink: LogSink = console): LogFactory {
+  return (scope) => ({
+    debug: (message, ...details) => sink.debug(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
+    warn: (message, ...details) => sink.warn(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
+  });
+}
+
+export const silentLog: LogFactory = () => ({ debug: () => {}, warn: () => {} });

@@ -1,0 +1,180 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { sharedStyles } from './shared-styles';
+
+export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
+export type ButtonPosition = 'left' | 'center';
+export type ControlSize = 'big';
+
+/**
+ * A large touch button that fills the space its screen gives it.
+ *
+ * @slot - extra content, such as an icon, shown before the text.
+ * @fires click - the ordinary click of the element, delivered only while the button is enabled.
+ */
+export class AppButton extends LitElement {
+  static override properties = {
+    text: {},
+    color: {},
+    position: {},
+    size: {},
+    disabled: { type: Boolean, reflect: true },
+    label: {},
+  };
+
+  /** The button's text, shown as one paragraph. */
+  declare text: string;
+  /** The button's colour: "black", "grey" (black text and border), "dark-grey", "red", "green" or "blue". */
+  declare color: ButtonColor;
+  /** Placement of the text: "left" (with a small indent) or "center". */
+  declare position: ButtonPosition;
+  /** "big" for larger text; leave unset for the base size. */
+  declare size: ControlSize | undefined;
+  /** When true the button is drawn disabled and delivers no click. */
+  declare disabled: boolean;
+  /** Accessible name (Dutch) for a button that shows only an icon. */
+  declare label: string | undefined;
+
+  constructor() {
+    super();
+    this.text = '';
+    this.color = 'grey';
+    this.position = 'center';
+    this.size = undefined;
+    this.disabled = false;
+    this.label = undefined;
+    // Registered first and in the capture phase, so no listener on the host sees a click while
+    // disabled, whichever way it was dispatched (a tap, or click() from code).
+    this.addEventListener(
+      'click',
+      (event) => {
+        if (!this.disabled) return;
+        event.stopImmediatePropagation();
+        event.preventDefault();
+      },
+      { capture: true },
+    );
+  }
+
+  /** Sets `disabled` from code. */
+  disable(value: boolean): void {
+    this.disabled = value;
+  }
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: block;
+        min-height: var(--app-touch, 56px);
+      }
+
+      button {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 12px;
+        width: 100%;
+        height: 100%;
+        min-height: var(--app-touch, 56px);
+        margin: 0;
+        padding: 8px 16px;
+        border: 2px solid transparent;
+        border-radius: var(--app-radius, 12px);
+        font: inherit;
+        font-size: var(--app-font-size, 20px);
+        line-height: 1.25;
+        text-align: center;
+        cursor: pointer;
+        touch-action: manipulation;
+        transition: filter 80ms ease-out;
+      }
+
+      button:active:not(:disabled) {
+        filter: brightness(0.85);
+      }
+
+      .left {
+        justify-content: flex-start;
+        padding-left: 20px;
+        text-align: left;
+      }
+
+      .big {
+        font-size: var(--app-font-size-big, 28px);
+      }
+
+      p {
+        margin: 0;
+        overflow-wrap: anywhere;
+      }
+
+      ::slotted(*) {
+        flex: none;
+      }
+
+      .black {
+        background: var(--app-black);
+        color: var(--app-text-on-dark);
+      }
+      .grey {
+        background: var(--app-grey);
+        color: var(--app-black);
+        border-color: var(--app-black);
+      }
+      .dark-grey {
+        background: var(--app-dark-grey);
+        color: var(--app-text-on-dark);
+      }
+      .red {
+        background: var(--app-red);
+        color: var(--app-text-on-dark);
+      }
+      .green {
+        background: var(--app-green);
+        color: var(--app-text-on-dark);
+      }
+      .blue {
+        background: var(--app-blue);
+        color: var(--app-text);
+      }
+
+      button:disabled {
+        background: var(--app-disabled);
+        color: var(--app-disabled-text);
+        border-color: transparent;
+        cursor: default;
+      }
+      button.red:disabled {
+        background: var(--app-red-pale);
+        color: var(--app-red-pale-text);
+      }
+      button.green:disabled {
+        background: var(--app-green-pale);
+        color: var(--app-green-pale-text);
+      }
+    `,
+  ];
+
+  override render() {
+    const classes = [this.color, this.position === 'left' ? 'left' : '', this.size === 'big' ? 'big' : '']
+      .filter(Boolean)
+      .join(' ');
+    return html`<button
+      part="button"
+      class=${classes}
+      ?disabled=${this.disabled}
+      aria-label=${this.label || nothing}
+    >
+      <slot></slot>
+      ${this.text ? html`<p>${this.text}</p>` : nothing}
+    </button>`;
+  }
+}
+
+customElements.define('app-button', AppButton);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-button': AppButton;
+  }
+}

@@ -1,0 +1,27 @@
+import { css } from 'lit';
+
+/**
+ * Styles every control includes: a focus ring that shows on light and dark fills alike (a white gap
+ * inside a dark ring), and no motion for users who ask for reduced motion.
+ */
+export const sharedStyles = css`
+  :focus {
+    outline: none;
+  }
+
+  :focus-visible {
+    outline: 3px solid var(--app-focus, #0b4fa8);
+    outline-offset: 2px;
+    box-shadow: 0 0 0 2px var(--app-white, #ffffff);
+  }
+
+  @media (prefers-reduced-motion: reduce) {
+    *,
+    *::before,
+    *::after {
+      animation: none !important;
+      transition: none !important;
+      scroll-behavior: auto !important;
+    }
+  }
+`;

@@ -1,0 +1,77 @@
+import type { Log } from '../app/log';
+import { PlatformUnavailable, type Platform } from './platform';
+
+interface WakeLockSentinelLike {
+  release(): Promise<void>;
+}
+
+/**
+ * The app in an ordinary browser: device bars do not exist (their calls only log), there is no
+ * Wi-Fi control, and keep-awake uses the Screen Wake Lock where the page may hold one.
+ */
+export function createBrowserPlatform(log: Log): Platform {
+  let wakeLock: WakeLockSentinelLike | undefined;
+  let wantAwake = false;
+
+  const noDevice = (what: string) => async () => log.debug(`${what}: no device in the browser`);
+  const unavailable = (what: string) => () => Promise.reject(new PlatformUnavailable(what));
+
+  const acquire = async () => {
+    const api = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } })
+      .wakeLock;
+    if (!api || !window.isSecureContext) {
+      log.debug('keep-awake needs a secure page and the Screen Wake Lock API');
+      return;
+    }
+    wakeLock = await api.request('screen');
+  };
+
+  document.addEventListener('visibilitychange', () => {
+    // The browser releases the lock whenever the page is hidden.
+    if (wantAwake && document.visibilityState === 'visible') acquire().catch((e) => log.warn('keep-awake', e));
+  });
+
+  return {
+    ready: () => Promise.resolve(),
+    statusBarStyleDefault: noDevice('status bar style'),
+    statusBarOverlaysApp: noDevice('status bar overlay'),
+    statusBarBackground: noDevice('status bar colour'),
+    statusBarHide: noDevice('status bar hide'),
+    splashScreenHide: noDevice('splash screen'),
+    navigationBarAutoHide: noDevice('navigation bar'),
+    onBackKey: (handler) => {
+      // The browser's back button must not navigate either: keep one history entry pinned.
+      history.pushState(null, '', location.href);
+      window.addEventListener('popstate', () => {
+        history.pushState(null, '', location.href);
+        handler();
+      });
+    },
+    keepAwake: async (awake) => {
+      wantAwake = awake;
+      if (awake) await acquire();
+      else {
+        await wakeLock?.release();
+        wakeLock = undefined;
+      }
+    },
+    platformName: () => Promise.resolve('web'),
+    osVersion: () => Promise.resolve(navigator.userAgent),
+    wifiScan: unavailable('Wi-Fi scan'),
+    wifiJoin: unavailable('Wi-Fi join'),
+    wifiPermission: () => Promise.resolve(false),
+    wifiEnabled: () => Promise.resolve(navigator.onLine),
+    locationEnabled: () => Promise.resolve(false),
+    requestAccurateLocation: () => Promise.resolve(false),
+    openWifiSettings: unavailable('device settings'),
+    hideKeyboard: async () => {
+      (document.activeElement as HTMLElement | null)?.blur();
+    },
+    onResume: (handler) => {
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') handler();
+      });
+    },
+    exitApp: async () => window.close(),
+  };
+}

@@ -1,0 +1,44 @@
+import { BLANK_TITLE, HOME_TITLE, Titles, isGameTitle, isMomentenTitle } from '../resources/titles';
+
+const NO_BACK = new Set<string>([HOME_TITLE, BLANK_TITLE, Titles.error, Titles.pi_offline, ' Inladen', 'Spel', 'Spel resultaten']);
+const NO_SEARCH = new Set<string>(['Spel instellingen', Titles.error, Titles.pi_offline, BLANK_TITLE, 'Momenten']);
+const NO_SEARCH_PARTS = ['pties', 'Internet', 'Inladen', 'Voorkeuren'];
+
+export function backAllowed(title: string): boolean {
+  return !(isGameTitle(title) || NO_BACK.has(title));
+}
+
+export function searchAllowed(title: string): boolean {
+  return !(
+    isGameTitle(title) ||
+    isMomentenTitle(title) ||
+    NO_SEARCH.has(title) ||
+    NO_SEARCH_PARTS.some((part) => title.includes(part))
+  );
+}
+
+/** The banner's title and the state of its buttons. */
+export class BannerService {
+  title = HOME_TITLE;
+  back = false;
+  search = true;
+  home = true;
+
+  setTitle(title: string): void {
+    this.title = title;
+    this.toggleBack();
+    this.toggleSearch();
+  }
+
+  toggleBack(): void {
+    this.back = backAllowed(this.title);
+  }
+
+  toggleSearch(): void {
+    this.search = searchAllowed(this.title);
+  }
+
+  toggleHome(home: boolean): void {
+    this.home = home;
+  }
+}

@@ -1,0 +1,365 @@
+import { BehaviorSubject } from 'rxjs';
+import { HOME_TITLE, Titles, isGameTitle } from '../resources/titles';
+import { pathTitles } from './path-titles';
+import {
+  isBoolean,
+  isLibraryItemList,
+  isOnlineResult,
+  isTextList,
+  isVideoSelection,
+  type CheckEntry,
+  type LibraryItem,
+  type OnlineResult,
+  type VideoSelectionEntry,
+} from './payloads';
+import type { Services } from './services';
+
+export const NEW_CONTENT_FOLDER = 'Nieuw op de zovu-tv';
+
+const ROOT_ENTRIES: readonly LibraryItem[] = [
+  { name: 'dagprogramma', display: 'Dagprogramma', type: 'dagprogramma', content: 'dagprogramma' },
+  { name: 'nieuw', display: 'Nieuw', type: 'red', content: 'nieuw' },
+  { name: 'voorkeuren', display: 'Voorkeuren', type: 'red', content: 'voorkeuren' },
+  { name: 'help', display: 'Help', type: 'red', content: 'help' },
+  { name: 'opties', display: 'Instellingen', type: 'red', content: 'settings' },
+];
+
+const INFO_ENTRY: LibraryItem = { name: 'info', display: 'Info', type: 'red', content: 'info' };
+
+/** The two long folders that get the folder filter field. */
+const FILTERED_FOLDERS = [
+  ['02-Muziek', '11-Artiesten'],
+  ['05-Thema', '01-Steden'],
+];
+
+function samePath(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((element, i) => element === b[i]);
+}
+
+/** Where the carer is in the box's library, the current listing, the box's flags, and opening items. */
+export class FolderService {
+  path: string[] = [];
+  titles: string[] = [HOME_TITLE];
+  /** What the folder screens show: the current listing or a filtered part of it. */
+  readonly files = new BehaviorSubject<LibraryItem[]>([]);
+  /** The whole current listing, for the folder filter. */
+  readonly searchSubject = new BehaviorSubject<LibraryItem[]>([]);
+  playList = false;
+  careFacility = true;
+  subtitlesEnabled = true;
+  onlineContent = true;
+  piOffline = false;
+  piPartiallyOffline = false;
+  onlineCheckResults: CheckEntry[] = [];
+  showOnlineResults = false;
+  searchFolder = false;
+  editable = false;
+  videoSelection: VideoSelectionEntry[] = [];
+  readonly notThuiszorgFolders: readonly string[] = ['thema', 'zorghuis', 'spelletjes', 'momenten', 'info', 'instructies'];
+  private selectionFolders = new Set<string>();
+
+  constructor(private readonly s: Services) {
+    const { socket } = s;
+    socket.observe('folder', isLibraryItemList).subscribe((listing) => this.onListing(listing));
+    socket.observe('updatePath', isTextList).subscribe((path) => this.onUpdatePath(path));
+    socket.observe('isOnline', isOnlineResult).subscribe((result) => this.onOnlineResult(result));
+    socket.observe('isCareFacility', isBoolean).subscribe((v) => (this.careFacility = v));
+    socket.observe('subtitlesEnabled', isBoolean).subscribe((v) => (this.subtitlesEnabled = v));
+    socket.observe('onlineContent', isBoolean).subscribe((v) => (this.onlineContent = v));
+    socket.observe('videoSelection', isVideoSelection).subscribe((selection) => {
+      this.videoSelection = selection;
+      this.selectionFolders = new Set(selection.map((entry) => entry.path));
+    });
+  }
+
+  /** The name of the current folder: the last path element. */
+  get currentFolderName(): string {
+    return this.path[this.path.length - 1] ?? '';
+  }
+
+  get lastTitle(): string {
+    return this.titles[this.titles.length - 1] ?? HOME_TITLE;
+  }
+
+  get inNewContent(): boolean {
+    return this.path[0] === NEW_CONTENT_FOLDER;
+  }
+
+  filteredFolder(items: LibraryItem[]): void {
+    this.files.next(items);
+  }
+
+  loadPath(): void {
+    this.searchFolder = FILTERED_FOLDERS.some((folder) => samePath(folder, this.path));
+    this.s.socket.request('folder', [...this.path]);
+    this.files.next([]);
+    this.loadTitle();
+  }
+
+  openFolder(name: string, display: string): void {
+    if (this.currentFolderName.includes('Radio')) {
+      // A radio folder lists its stations as folders: opening one plays it.
+      this.checkOnlineFirst();
+      this.s.socket.request('radio', display);
+      return;
+    }
+    if (this.currentFolderName !== name) this.path.push(name);
+    this.titles.push(display);
+    this.loadPath();
+  }
+
+  goBack(): void {
+    if (this.s.domotica.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
+    this.path.pop();
+    if (this.titles.length > 1) this.titles.pop();
+    this.loadPath();
+  }
+
+  resetPath(): void {
+    this.path = [];
+    this.titles = [HOME_TITLE];
+    this.loadPath();
+  }
+
+  setPath(path: string[]): void {
+    this.path = [...path];
+  }
+
+  setTitles(titles: string[]): void {
+    this.titles = [...titles];
+  }
+
+  loadTitle(): void {
+    this.s.banner.setTitle(this.lastTitle);
+  }
+
+  error(): void {
+    this.loadTitle();
+    this.s.router.navigate('/error');
+  }
+
+  playFile(name: string): void {
+    this.prepareRepeat(name.includes('YT') || this.currentFolderName.includes('adio'));
+    const { controller } = this.s;
+    if (controller.repeatActive) controller.toggleRepeat();
+    this.s.socket.request('open', [...this.path, name]);
+  }
+
+  playShortcut(item: LibraryItem): void {
+    const elements = item.name.split('/');
+    if (item.content === 'directory') {
+      this.openFolder(item.name, item.display);
+      return;
+    }
+    this.prepareRepeat(item.name.includes('YT') || (elements[elements.length - 1] ?? '').includes('adio'));
+    this.s.socket.request('open', elements);
+  }
+
+  playAll(shuffle: boolean): void {
+    const { controller } = this.s;
+    if (controller.repeatActive) controller.toggleRepeat();
+    this.s.socket.request(shuffle ? 'shuffle' : 'openall', [...this.path]);
+  }
+
+  openRadio(display: string): void {
+    this.s.socket.request('radio', display);
+  }
+
+  /** What a tap on a tile or a row of a folder screen does. */
+  openItem(item: LibraryItem): void {
+    if (isGameTitle(item.display) || item.type === 'dagprogramma' || item.type === 'red') {
+      this.open(item);
+    } else if (item.type === 'dir') {
+      this.openFolder(item.name, item.display);
+    } else if (item.type === 'file') {
+      this.playFile(item.name);
+    } else if (item.type === 'shortcut') {
+      this.openShortcut(item);
+    }
+  }
+
+  /** The open dispatcher: the app's own entries, the box's function entries and the games. */
+  open(item: LibraryItem): void {
+    const { socket, banner, router, controller } = this.s;
+    const show = (title: string, path: string) => {
+      this.titles.push(title);
+      banner.setTitle(title);
+      router.navigate(path);
+    };
+    const { name, display } = item;
+    if (name === 'opties') {
+      show('Instellingen', '/settings');
+    } else if (name === 'foutmelding') {
+      this.titles.push(Titles.error);
+      this.error();
+    } else if (display === 'Geheugen training') {
+      show(' ', '/game-geheugen');
+      this.s.game.loading = true;
+      banner.toggleHome(false);
+      socket.request('startGame');
+    } else if (display === 'Bingo') {
+      socket.request('startBingo');
+      show('Bingo', '/game-bingo');
+      this.s.bingo.loading = true;
+      this.s.bingo.clearButtonTitle();
+    } else if (display === 'Levensvragen' || display === 'Vragenspel') {
+      this.s.vragen.loadingScreen();
+      socket.request('startLevensvragen');
+      show('Levensvragen', '/game-vragen');
+    } else if (display === 'Fotoquiz' || display === 'Foto quiz') {
+      this.s.fotoquiz.loadingScreen();
+      socket.request('startFotoquiz');
+      show('Fotoquiz', '/game-fotoquiz');
+    } else if (display === 'Pim Pam Pet') {
+      this.s.pimPamPet.loading = true;
+      socket.request('startPimPamPet');
+      show('Pim Pam Pet', '/game-pim-pam-pet');
+    } else if (display === 'Plaatjeszoeker') {
+      socket.request('startPlaatjeszoeker');
+      show('Plaatjeszoeker', '/game-plaatjeszoeker');
+      this.s.plaatjeszoeker.loadingScreen();
+    } else if (display === 'Memory') {
+      socket.request('startMemory');
+      show('Memory', '/game-memory');
+      this.s.memory.loadingScreen();
+    } else if (display === 'Boodschappenspel') {
+      socket.request('startBoodschappenSpel');
+      show('Boodschappenspel', '/game-groceries');
+      this.s.groceries.loadingScreen();
+    } else if (display === 'Woordzoeker') {
+      socket.request('startWoordzoeker');
+      show('Woordzoeker', '/game-woordzoeker');
+      this.s.woordzoeker.loading = true;
+    } else if (display === 'Instrumenten') {
+      show('Instrumenten', '/game-instrumenten');
+    } else if (display === 'Opdrachten Rad') {
+      this.s.rad.loading = true;
+      socket.request('startOpdrachtenRad');
+      show('Opdrachten Rad', '/game-rad');
+    } else if (name === 'dagprogramma') {
+      if (controller.repeatActive) controller.toggleRepeat();
+      socket.request('dayprogram');
+    } else if (name === 'nieuw') {
+      socket.request('opennew', 'v2');
+    } else if (name === 'voorkeuren') {
+      banner.setTitle('Voorkeuren');
+      router.navigate('/voorkeuren');
+    } else if (name === 'momenten') {
+      banner.setTitle('Momenten');
+      this.s.momenten.page = 'main';
+      router.navigate('/momenten');
+    } else if (name === 'help') {
+      socket.request('folder', ['Assets', 'Help']);
+    } else if (name === 'info') {
+      const title = this.lastTitle;
+      socket.request('open', ['Assets', 'Info', title === HOME_TITLE ? 'Info.jpg' : `Info-${title}.jpg`]);
+    } else if (name === 'instructies') {
+      socket.request('open', ['Assets', 'Instructievideo', 'Instructievideo.mp4']);
+    } else if (name === 'gordijn' || name === 'licht' || name === 'schakelaar') {
+      banner.setTitle(display);
+      router.navigate('/domotica');
+      this.s.domotica.navigate(DOMOTICA_PAGES[name]);
+    }
+  }
+
+  setCareFacility(value: boolean): void {
+    this.careFacility = value;
+  }
+
+  isCareFacility(): boolean {
+    return this.careFacility;
+  }
+
+  setSubtitles(value: boolean): void {
+    this.subtitlesEnabled = value;
+  }
+
+  hasSubtitlesEnabled(): boolean {
+    return this.subtitlesEnabled;
+  }
+
+  setOnlineContent(value: boolean): void {
+    this.onlineContent = value;
+  }
+
+  onlineContentEnabled(): boolean {
+    return this.onlineContent;
+  }
+
+  /**
+   * A shortcut plays its file and shows the folder that holds it. A shortcut to a folder shows that
+   * folder itself: its whole path becomes the library path, so the listing and the title agree.
+   */
+  private openShortcut(item: LibraryItem): void {
+    const elements = item.name.split('/');
+    if (item.content === 'directory') {
+      this.titles.push(item.display);
+      this.path = elements;
+    } else {
+      this.playShortcut(item);
+      this.path = elements.slice(0, -1);
+    }
+    this.loadPath();
+  }
+
+  /** Online videos and radio are checked for internet first and cannot repeat. */
+  private prepareRepeat(online: boolean): void {
+    this.s.controller.showRepeat = !online;
+    if (online) this.checkOnlineFirst();
+  }
+
+  private checkOnlineFirst(): void {
+    this.showOnlineResults = true;
+    this.s.socket.request('isOnline');
+  }
+
+  private onUpdatePath(path: string[]): void {
+    this.searchFolder = FILTERED_FOLDERS.some((folder) => samePath(folder, path));
+    this.path = [...path];
+    this.titles = pathTitles(path);
+    this.loadTitle();
+  }
+
+  private onListing(listing: LibraryItem[]): void {
+    const { banner } = this.s;
+    if (this.path.length === 0) {
+      banner.setTitle(HOME_TITLE);
+      listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
+      if (!this.careFacility) this.dropHomeCareHidden(listing);
+      if (this.s.home.page === 'zovu-tv' && this.s.domotica.domoticaMode) banner.back = true;
+    } else if (this.path.length === 1 && !this.inNewContent) {
+      listing.push({ ...INFO_ENTRY });
+    } else if (this.inNewContent && listing.length === 0) {
+      this.goBack();
+      return;
+    }
+    this.searchSubject.next(listing);
+    this.files.next(listing);
+    this.playList = !this.inNewContent && !listing.some((item) => item.type === 'dir');
+    this.editable = this.selectionFolders.has(this.path.join('/'));
+  }
+
+  private dropHomeCareHidden(listing: LibraryItem[]): void {
+    for (let i = listing.length - 1; i >= 0; i--) {
+      if (this.notThuiszorgFolders.includes(listing[i]!.display.toLowerCase())) listing.splice(i, 1);
+    }
+  }
+
+  private onOnlineResult(result: OnlineResult): void {
+    const entries = result.result;
+    const succeeded = entries.filter((entry) => entry.success).length;
+    this.onlineCheckResults = entries;
+    this.piOffline = !result.isOnline;
+    this.piPartiallyOffline = succeeded > 0 && succeeded < entries.length;
+    if (!this.showOnlineResults) return;
+    this.showOnlineResults = false;
+    const host = this.s.config.videoHost;
+    const video = entries.find((entry) => entry.host === host || entry.host.endsWith(`.${host}`));
+    if (video && !video.success) {
+      this.s.banner.setTitle('Internetcheck');
+      this.s.router.navigate('/settings-results');
+    }
+  }
+}
+
+const DOMOTICA_PAGES = { gordijn: 'curtain', licht: 'light', schakelaar: 'switch' } as const;

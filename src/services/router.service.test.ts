@@ -1,0 +1,203 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createTestRegistry } from '../../test/registry';
+import type { Services } from './services';
+
+function registry() {
+  const r = createTestRegistry({ connected: true });
+  r.channel.clearSent();
+  return r;
+}
+
+function atTitle(s: Services, title: string) {
+  s.banner.setTitle(title);
+}
+
+describe('RouterService back chain', () => {
+  it.each([
+    // title, route after, title after
+    ['Aan en uit', '/settings', 'Opties'],
+    ['Inladen', '/settings', 'Opties'],
+    ['Internet', '/settings', 'Opties'],
+    ['Ontwikkelaars opties', '/settings', 'Opties'],
+    ['Internet instellen', '/settings', 'Internet'],
+    ['Internetcheck', '/settings', 'Internet'],
+  ])('from %j shows %s with the title %j', (title, route, after) => {
+    const { services } = registry();
+    atTitle(services, title);
+    services.router.goBack();
+    expect([services.router.path, services.banner.title]).toEqual([route, after]);
+  });
+
+  it('walks from the Wi-Fi set-up to the Internet sub-page, then to the main settings, then home', () => {
+    const { services, channel } = registry();
+    atTitle(services, 'Internet instellen');
+    services.router.goBack();
+    expect(services.settingsPanel.advanced).toBe(true);
+    expect(services.banner.title).toBe('Internet');
+    services.router.goBack();
+    expect(services.settingsPanel.advanced).toBe(false);
+    expect(services.banner.title).toBe('Opties');
+    services.router.goBack();
+    expect([services.router.path, services.banner.title]).toEqual(['/', 'Home']);
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+  });
+
+  it.each(['Opties', 'Momenten', 'Instellingen', 'Help', 'Nieuw op de zovu-tv', 'Gordijnen', 'Lampen', 'Schakelaars'])(
+    'from %j goes home',
+    (title) => {
+      const { services, channel } = registry();
+      services.folder.setPath(['Assets', 'Help']);
+      atTitle(services, title);
+      services.router.goBack();
+      expect(services.folder.path).toEqual([]);
+      expect(channel.valuesOf('folder')).toEqual([[]]);
+    },
+  );
+
+  it('inside a game page above 1 steps back in the game, before any title rule', () => {
+    const { services } = registry();
+    services.game.page = 2;
+    services.game.back = vi.fn();
+    atTitle(services, 'Opties');
+    services.router.goBack();
+    expect(services.game.back).toHaveBeenCalledOnce();
+    expect(services.banner.title).toBe('Opties');
+  });
+
+  it('in the developer options on a sub-page steps back there', () => {
+    const { services } = registry();
+    services.developer.page = 3;
+    services.developer.goBack = vi.fn();
+    atTitle(services, 'Ontwikkelaars opties');
+    services.router.goBack();
+    expect(services.developer.goBack).toHaveBeenCalledOnce();
+    expect(services.router.path).not.toBe('/settings');
+  });
+
+  it('on a momenten title returns to the momenten main page', () => {
+    const { services } = registry();
+    services.momenten.navigatePage = vi.fn();
+    atTitle(services, 'Religie');
+    services.router.goBack();
+    expect(services.momenten.navigatePage).toHaveBeenCalledWith('main', 'Momenten');
+  });
+
+  it.each([
+    [true, 'stays on the preferences', '/voorkeuren'],
+    [false, 'goes home', '/'],
+  ])('with "Voorkeuren", when the preferences close something (%s) it %s', (closed, _what, route) => {
+    const { services } = registry();
+    services.router.navigate('/voorkeuren');
+    services.preferences.goBack = () => closed;
+    atTitle(services, 'Voorkeuren');
+    services.router.goBack();
+    expect(services.router.path).toBe(route);
+  });
+
+  it('in a library folder goes one folder up', () => {
+    const { services, channel } = registry();
+    services.folder.openFolder('02-Muziek', 'Muziek');
+    services.folder.openFolder('11-Artiesten', 'Artiesten');
+    services.router.goBack();
+    expect(services.folder.path).toEqual(['02-Muziek']);
+    expect(services.banner.title).toBe('Muziek');
+    expect(channel.valuesOf('folder').at(-1)).toEqual(['02-Muziek']);
+  });
+});
+
+describe('RouterService home chain', () => {
+  it('from a folder four levels deep keeps the home screen, empties the path and asks for the root', () => {
+    const { services, channel } = registry();
+    services.router.navigate('/');
+    for (const name of ['a', 'b', 'c', 'd']) services.folder.openFolder(name, name.toUpperCase());
+    channel.clearSent();
+    services.router.goHome();
+    expect(services.router.path).toBe('/');
+    expect(services.folder.path).toEqual([]);
+    expect(services.banner.title).toBe('Home');
+    expect(channel.sent).toEqual([['folder', []]]);
+  });
+
+  it('with a game title sends only "endGame"; the box\'s "exitGame" then opens the games folder', () => {
+    const { services, channel } = registry();
+    services.folder.open({ name: 'bingo', display: 'Bingo', type: 'red', content: '' });
+    channel.clearSent();
+    services.game.resetGame = vi.fn();
+    services.router.goHome();
+    expect(channel.sent).toEqual([['endGame', null]]);
+    expect(services.router.path).toBe('/game-bingo');
+    services.banner.toggleHome(false);
+    channel.deliver('exitGame', 'whatever');
+    expect(services.game.resetGame).toHaveBeenCalledOnce();
+    expect(services.router.path).toBe('/');
+    expect(services.folder.path.at(-1)).toBe('06-Spelletjes');
+    expect(services.banner.title).toBe('Spelletjes');
+    expect(services.banner.home).toBe(false);
+    expect(channel.valuesOf('folder').at(-1)).toEqual([...services.folder.path]);
+  });
+
+  it('the bus "exitGame" turns home on, and on the home screen neither navigates nor opens a folder', () => {
+    const { services, channel } = registry();
+    services.router.navigate('/');
+    services.banner.toggleHome(false);
+    services.game.resetGame = vi.fn();
+    const navigate = vi.spyOn(services.router, 'navigate');
+    services.events.sendEvent('exitGame');
+    expect(services.game.resetGame).toHaveBeenCalledOnce();
+    expect(services.banner.home).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(channel.sent).toEqual([]);
+  });
+
+  it('the bus "exitGame" on a game screen returns to the games folder', () => {
+    const { services } = registry();
+    services.router.navigate('/game-memory');
+    services.events.sendEvent('exitGame');
+    expect(services.router.path).toBe('/');
+    expect(services.folder.titles.at(-1)).toBe('Spelletjes');
+  });
+
+  it.each([
+    ['Verbinden', '/'],
+    ['zovu-tv geen internetverbinding', '/'],
+    [' ', '/'],
+    ['Religie', '/'],
+    ['Lampen', '/'],
+    ['Ontwikkelaars opties', '/'],
+    ['Instellingen', '/'],
+    ['Voorkeuren', '/'],
+    [' Inladen', '/'],
+    ['Internetcheck', '/'],
+    ['Muziek', '/search'],
+    ['Help', '/search'],
+  ])('with the title %j shows %s', (title, route) => {
+    const { services } = registry();
+    services.router.navigate('/search');
+    atTitle(services, title);
+    services.router.goHome();
+    expect(services.router.path).toBe(route);
+  });
+
+  it('clears the offline flag, the preferences content, the developer page and the advanced settings', () => {
+    const { services } = registry();
+    Object.assign(services.folder, { piOffline: true });
+    services.preferences.activeContent = 'videos';
+    services.developer.page = 2;
+    services.settingsPanel.advanced = true;
+    atTitle(services, 'Internet');
+    services.router.goHome();
+    expect([
+      services.folder.piOffline,
+      services.preferences.activeContent,
+      services.developer.page,
+      services.settingsPanel.advanced,
+    ]).toEqual([false, 'menu', 0, false]);
+  });
+
+  it('in domotica mode switches the home screen to the domotica home', () => {
+    const { services } = registry();
+    services.domotica.domoticaMode = true;
+    services.router.goHome();
+    expect(services.home.page).toBe('domotica');
+  });
+});

@@ -1,0 +1,64 @@
+import { BehaviorSubject } from 'rxjs';
+import type { Cancel } from '../app/clock';
+import { HOME_TITLE } from '../resources/titles';
+import { isSearchList, type SearchEntry } from './payloads';
+import { SearchIndex } from './search-index';
+import type { Services } from './services';
+
+export const SEARCH_LIST_POLL_MS = 10000;
+
+/** A folder result's title: "05-Thema" gives "Thema". */
+export function searchElementTitle(element: string): string {
+  return element.replace(/^\d\d/, '').replaceAll('-', ' ').trim();
+}
+
+/** Search over the box's whole library, and the filter of the current folder. */
+export class SearchService {
+  index: SearchIndex | undefined;
+  readonly list = new BehaviorSubject<SearchEntry[]>([]);
+  private stopPolling: Cancel | undefined;
+
+  constructor(private readonly s: Services) {
+    s.socket.observe('searchList', isSearchList).subscribe((entries) => {
+      this.index = new SearchIndex(entries);
+      this.stopPolling?.();
+      this.stopPolling = undefined;
+    });
+    s.socket.request('searchList');
+    this.stopPolling = s.clock.interval(() => s.socket.request('searchList'), SEARCH_LIST_POLL_MS);
+  }
+
+  get polling(): boolean {
+    return this.stopPolling !== undefined;
+  }
+
+  /** `query` is already in upper case. */
+  filterList(query: string): void {
+    this.list.next(this.index ? this.index.filter(query) : []);
+  }
+
+  filterCurrentFolder(text: string): void {
+    const { folder } = this.s;
+    const query = text.toUpperCase();
+    const items = folder.searchSubject.value;
+    folder.filteredFolder(query === '' ? items : items.filter((item) => item.display.toUpperCase().includes(query)));
+  }
+
+  openFile(path: string): void {
+    this.s.socket.request('open', [path]);
+  }
+
+  openFolder(path: string): void {
+    const { folder } = this.s;
+    const elements = path.split('/');
+    folder.setPath(elements);
+    folder.setTitles([HOME_TITLE, ...elements.map(searchElementTitle)]);
+    folder.loadPath();
+  }
+
+  /** What a tap on a result does. */
+  openResult(entry: SearchEntry): void {
+    if (entry.content === 'searchDir') this.openFolder(entry.path);
+    else this.openFile(entry.path);
+  }
+}
