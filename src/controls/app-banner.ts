@@ -83,16 +83,18 @@ export class AppBanner extends LitElement {
     const onConnectionScreen = banner.title === Titles.error;
     return html`
       <div class="bar">
-        ${banner.home
-          ? html`<button
-              class="home"
-              aria-label="Naar het hoofdmenu"
-              ?disabled=${onConnectionScreen}
-              @click=${() => router.goHome()}
-            >
-              <app-glyph icon="icon-home-1"></app-glyph>
-            </button>`
-          : html`<button class="home" aria-hidden="true" tabindex="-1" disabled></button>`}
+        ${
+          banner.home
+            ? html`<button
+                class="home"
+                aria-label="Naar het hoofdmenu"
+                ?disabled=${onConnectionScreen}
+                @click=${() => router.goHome()}
+              >
+                <app-glyph icon="icon-home-1"></app-glyph>
+              </button>`
+            : html`<button class="home" aria-hidden="true" tabindex="-1" disabled></button>`
+        }
         <button
           class="back"
           aria-label=${banner.back ? `Terug, ${banner.title}` : banner.title}
