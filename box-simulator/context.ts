@@ -1,0 +1,28 @@
+import type { Server, Socket } from 'socket.io';
+import type { Library } from './library';
+import type { OnlineMode } from './online';
+import type { Player } from './player';
+import type { SearchEntry } from './search';
+
+/** Values the box reports as its own settings; the admin interface changes them. */
+export interface BoxFlags {
+  careFacility: boolean;
+  subtitlesEnabled: boolean;
+  onlineContent: boolean;
+  domoticaMode: boolean;
+  online: OnlineMode;
+}
+
+/** What every feature module shares: one per running box. */
+export interface BoxContext {
+  readonly io: Server;
+  readonly library: Library;
+  readonly player: Player;
+  readonly flags: BoxFlags;
+  searchList(): SearchEntry[];
+  /** A line for the box's console; silent when the box runs quietly. */
+  log(line: string): void;
+}
+
+/** A feature registers its handlers on each connected socket. */
+export type Feature = (socket: Socket, box: BoxContext) => void;

@@ -1,0 +1,64 @@
+import { expect, test } from '@playwright/test';
+import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+
+let box: DemoBox | undefined;
+
+test.afterEach(async () => {
+  await box?.close();
+  box = undefined;
+});
+
+test('starts on the connection screen with the box off, and goes home when the box comes', async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await page.goto('/');
+  await expect(bannerTitle(page)).toHaveText('Verbinden');
+  await expect(page.locator('app-banner button.home')).toBeDisabled();
+  await expect(page.locator('app-banner button.back')).toBeDisabled();
+  await expect(page.locator('app-search-bar')).toHaveCount(0);
+  await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
+
+  box = await startDemoBox();
+  await expectHome(page);
+  await expect(page.locator('app-search-bar')).toBeVisible();
+  await expect(page.locator('app-banner button.home')).toBeEnabled();
+
+  const names = (await box.received()).map((e) => e.event);
+  const order = ['isCareFacility', 'subtitlesEnabled', 'onlineContent', 'folder', 'identify', 'getVolume'];
+  const positions = order.map((name) => names.indexOf(name));
+  expect(positions.every((p) => p >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  expect((await box.received()).find((e) => e.event === 'identify')?.payload).toBe('tablet');
+  expect(errors.filter((e) => !e.includes('WebSocket') && !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
+});
+
+for (const [loss, how] of [
+  ['the box reboots', { path: 'drop' }],
+  ['the box ends the session', { path: 'kick' }],
+  ['the box stops listening for a while', { path: 'refuse', body: { seconds: 2, how: 'offline' } }],
+] as const) {
+  test(`shows "Verbinden" when ${loss}, and goes home when the box is back`, async ({ page }) => {
+    box = await startDemoBox();
+    await page.goto('/');
+    await expectHome(page);
+    await page.getByRole('button', { name: 'Muziek', exact: true }).click();
+    await expect(bannerTitle(page)).toHaveText('Muziek');
+
+    await box.admin(how.path, 'body' in how ? how.body : {});
+    await expect(bannerTitle(page)).toHaveText('Verbinden');
+    await expectHome(page);
+    await expect(page.locator('app-banner button.home')).toBeEnabled();
+  });
+}
+
+test('the browser back button does not navigate', async ({ page }) => {
+  box = await startDemoBox();
+  await page.goto('/');
+  await expectHome(page);
+  await page.getByRole('button', { name: 'Muziek', exact: true }).click();
+  await expect(bannerTitle(page)).toHaveText('Muziek');
+  await page.goBack().catch(() => {});
+  await expect(bannerTitle(page)).toHaveText('Muziek');
+  await expect(page).toHaveURL(/127\.0\.0\.1/);
+});

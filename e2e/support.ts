@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+import { startBox, type RunningBox } from '../box-simulator/box';
+import { E2E_BOX_PORT } from './ports';
+
+export interface DemoBox extends RunningBox {
+  admin(path: string, body?: unknown): Promise<unknown>;
+  received(): Promise<Array<{ event: string; payload: unknown }>>;
+}
+
+/** Starts the demo box on the port the end-to-end build of the app points at. */
+export async function startDemoBox(options: { searchListSize?: number } = {}): Promise<DemoBox> {
+  const box = await startBox({ port: E2E_BOX_PORT, quiet: true, ...options });
+  return {
+    ...box,
+    admin: (path, body = {}) =>
+      fetch(`${box.url}/admin/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json()),
+    received: () => fetch(`${box.url}/admin/received`).then((r) => r.json()),
+  };
+}
+
+export const bannerTitle = (page: Page) => page.locator('app-banner .title');
+
+/** Waits for the home screen with the library root. */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(bannerTitle(page)).toHaveText('Home');
+  await expect(page.getByRole('button', { name: 'Muziek', exact: true })).toBeVisible();
+}
+
+/** Collects the page's console errors, so a test can assert there were none. */
+export function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}

@@ -1,0 +1,84 @@
+import { html } from 'lit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { createTestRegistry } from '../../test/registry';
+import { cleanup, deepQuery, redrawAndSettle, renderWithServices } from '../../test/render';
+import '../resources/theme.css';
+import './app-banner';
+
+async function banner(title: string) {
+  const { services, channel } = createTestRegistry({ connected: true });
+  services.banner.setTitle(title);
+  const root = await renderWithServices(services, html`<app-banner></app-banner>`);
+  channel.clearSent();
+  const get = (selector: string) => deepQuery(root, selector) as HTMLElement | undefined;
+  return { services, channel, root, get };
+}
+
+describe('app-banner', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it('on the connection screen shows home but lets neither home nor back be used, and hides search', async () => {
+    const { channel, get } = await banner('Verbinden');
+    const home = get('button.home') as HTMLButtonElement;
+    const back = get('button.back') as HTMLButtonElement;
+    expect([home.disabled, back.disabled]).toEqual([true, true]);
+    expect(get('app-search-bar')).toBeUndefined();
+    expect(get('.back app-glyph')).toBeUndefined();
+    home.click();
+    back.click();
+    expect(channel.sent).toEqual([]);
+  });
+
+  it('in a folder shows the back arrow with the title; a tap goes one folder up', async () => {
+    const { services, channel, get, root } = await banner('Home');
+    services.folder.openFolder('02-Muziek', 'Muziek');
+    await redrawAndSettle(services, root);
+    expect(get('.title')?.textContent).toBe('Muziek');
+    expect(get('.back app-glyph')?.classList.contains('icon-arrow-left-7')).toBe(true);
+    channel.clearSent();
+    await userEvent.click(get('button.back')!);
+    expect(channel.sent).toEqual([['folder', []]]);
+    expect(services.banner.title).toBe('Home');
+  });
+
+  it('without home shows an empty disabled place, and covers itself while a game panel is open', async () => {
+    const { services, get, root } = await banner('Bingo');
+    services.banner.toggleHome(false);
+    services.game.extra = true;
+    await redrawAndSettle(services, root);
+    const place = get('button.home') as HTMLButtonElement;
+    expect(place.disabled).toBe(true);
+    expect(place.querySelector('app-glyph')).toBeNull();
+    expect(get('.cover')).toBeDefined();
+  });
+
+  it('renders a box title as text', async () => {
+    const { get } = await banner('<img src=x onerror=alert(1)>');
+    expect(get('.title')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(get('.title img')).toBeUndefined();
+  });
+});
+
+describe('app-search-bar', () => {
+  afterEach(cleanup);
+
+  it('opens the search screen on focus, filters in upper case on each key release, and returns home 500 ms after leaving', async () => {
+    const { services, get } = await banner('Home');
+    const filter = vi.spyOn(services.search, 'filterList');
+    const input = get('app-search-bar')!.shadowRoot!.querySelector('input')!;
+    await userEvent.click(input);
+    expect(services.router.path).toBe('/search');
+    await userEvent.keyboard('ab');
+    expect(filter.mock.calls).toEqual([['A'], ['AB']]);
+    vi.useFakeTimers();
+    input.blur();
+    vi.advanceTimersByTime(499);
+    expect(services.router.path).toBe('/search');
+    vi.advanceTimersByTime(1);
+    expect(services.router.path).toBe('/');
+  });
+});
