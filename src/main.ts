@@ -26,3 +26,6 @@ const services = createServices({
 const root = document.createElement('app-root');
 root.start(services);
 document.body.append(root);
+
+// Benchmarks build with this flag to reach the registry from the page; other builds drop the line.
+if (import.meta.env.VITE_EXPOSE_SERVICES === 'true') Object.assign(window, { zovuServices: services });
