@@ -3,6 +3,16 @@ import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
+  optimizeDeps: {
+    include: [
+      'lit',
+      'lit/directives/guard.js',
+      'lit/directives/repeat.js',
+      '@lit-labs/virtualizer',
+      '@lit/context',
+      'rxjs',
+    ],
+  },
   test: {
     projects: [
       {

@@ -1,0 +1,171 @@
+/// <reference types="@vitest/browser-playwright" />
+import { html } from 'lit';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
+import { createTestRegistry } from '../../test/registry';
+import { createScriptedPlatform, type ScriptedPlatform } from '../platform/scripted-platform';
+import { Titles } from '../resources/titles';
+import '../resources/theme.css';
+import type { CheckEntry } from '../services/payloads';
+import type { Services } from '../services/services';
+import './app-error';
+
+afterEach(cleanup);
+
+const CHECKS: CheckEntry[] = [
+  { host: 'google.com', success: true, description: 'Google is bereikbaar' },
+  { host: 'youtube.com', success: false, description: '<i>YouTube</i> is niet bereikbaar' },
+  { host: 'zovu-tv.nl', success: true, description: 'zovu-tv.nl is bereikbaar' },
+];
+
+async function showScreen(services: Services) {
+  services.banner.setTitle(Titles.error);
+  const container = await renderWithServices(services, html`<app-error></app-error>`);
+  // The platform's answer arrives after a few promise turns.
+  await vi.waitFor(() => expect((services.platform as ScriptedPlatform).calls).toContain('platformName'));
+  await redrawAndSettle(services, container);
+  return container;
+}
+
+async function offlineScreen() {
+  const registry = createTestRegistry({ connected: true });
+  registry.channel.deliver('isOnline', { isOnline: false, result: CHECKS });
+  const container = await showScreen(registry.services);
+  registry.channel.clearSent();
+  return { ...registry, container };
+}
+
+const panels = (container: Element) =>
+  deepQueryAll(container, '[data-panel]').map((el) => el.getAttribute('data-panel'));
+
+const button = (container: Element, text: string) =>
+  deepQueryAll(container, 'app-button').find((b) => b.getAttribute('text') === text) as HTMLElement;
+
+const manualSteps = (container: Element) =>
+  deepQueryAll(container, 'ol > li').map((li) => li.textContent?.replace(/\s+/g, ' ').trim());
+
+const STEPS = [
+  'Ga naar de instellingen van uw apparaat',
+  "Klik op 'Wifi' en selecteer uw zovu-tv",
+  'Vul het wachtwoord in: tulpraam',
+  'Start de applicatie opnieuw op',
+];
+
+describe('app-error', () => {
+  it('turns the home button on when shown and stops a Wi-Fi join when left', async () => {
+    const { services } = createTestRegistry({ connected: true });
+    services.banner.home = false;
+    const container = await showScreen(services);
+    expect(services.banner.home).toBe(true);
+
+    services.wifi.connecting = true;
+    container.replaceChildren();
+    expect(services.wifi.connecting).toBe(false);
+  });
+
+  it('shows the four instructions, the password in bold at the end of the third, on a platform without Wi-Fi control', async () => {
+    const { services } = createTestRegistry({ connected: true, platform: { name: 'web' } });
+    const container = await showScreen(services);
+    expect(panels(container)).toEqual(['manual']);
+    expect(deepQuery(container, 'h2')?.textContent).toBe('Geen verbinding met de zovu-tv');
+    expect(deepQuery(container, 'app-glyph.icon-wifi-off')).toBeDefined();
+    expect(manualSteps(container)).toEqual(STEPS);
+    const third = deepQueryAll(container, 'ol > li')[2]!;
+    expect(third.lastElementChild?.tagName).toBe('B');
+    expect(third.lastElementChild?.textContent).toBe('tulpraam');
+    expect(deepQueryAll(container, 'button, app-button')).toEqual([]);
+  });
+
+  it('shows the instructions until the platform is ready, then the Wi-Fi slot on Android', async () => {
+    const { services } = createTestRegistry({ connected: true });
+    const platform = createScriptedPlatform({ name: 'Android' }, false);
+    services.platform = platform;
+    services.banner.setTitle(Titles.error);
+    const container = await renderWithServices(services, html`<app-error></app-error>`);
+    expect(panels(container)).toEqual(['manual']);
+
+    platform.becomeReady();
+    await vi.waitFor(async () => {
+      await redrawAndSettle(services, container);
+      expect(panels(container)).toEqual(['wifi']);
+    });
+  });
+
+  it('shows the offline panel instead of the instructions while the box is offline', async () => {
+    const { container } = await offlineScreen();
+    expect(panels(container)).toEqual(['offline']);
+    expect(deepQuery(container, 'h2')?.textContent).toBe('zovu-tv heeft geen verbinding met het internet');
+    expect(deepQuery(container, 'ol')).toBeUndefined();
+  });
+
+  it('opens and closes the report, a check or a cross and green or red per entry, in order', async () => {
+    const { services, container } = await offlineScreen();
+    expect(deepQuery(container, 'table')).toBeUndefined();
+
+    button(container, 'Rapport weergeven').click();
+    await redrawAndSettle(services, container);
+    const rows = deepQueryAll(container, 'tr');
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(CHECKS.map((check) => check.description));
+    expect(deepQuery(container, 'td i')).toBeUndefined();
+    expect(rows.map((row) => deepQuery(row, 'app-glyph')!.classList.contains('icon-check'))).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(rows.map((row) => deepQuery(row, 'app-glyph')!.classList.contains('icon-times'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    const colour = (name: string) => {
+      const probe = document.createElement('span');
+      probe.style.color = `var(${name})`;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    };
+    const green = colour('--app-green');
+    const red = colour('--app-red');
+    expect(green).not.toBe(red);
+    expect(rows.map((row) => getComputedStyle(row).color)).toEqual([green, red, green]);
+
+    button(container, 'Rapport weergeven').click();
+    await redrawAndSettle(services, container);
+    expect(deepQuery(container, 'table')).toBeUndefined();
+  });
+
+  it('starts with the report closed each time the offline panel is shown', async () => {
+    const { services, container } = await offlineScreen();
+    button(container, 'Rapport weergeven').click();
+    await redrawAndSettle(services, container);
+    expect(deepQuery(container, 'table')).toBeDefined();
+
+    cleanup();
+    const again = await renderWithServices(services, html`<app-error></app-error>`);
+    expect(deepQuery(again, 'app-pi-offline')).toBeDefined();
+    expect(deepQuery(again, 'table')).toBeUndefined();
+  });
+
+  it('"Terug naar hoofdmenu" goes home and ends the offline state', async () => {
+    const { services, channel, container } = await offlineScreen();
+    services.router.navigate('/error');
+    button(container, 'Terug naar hoofdmenu').click();
+    expect(services.folder.piOffline).toBe(false);
+    expect(services.router.path).toBe('/');
+    expect(services.banner.title).toBe('Home');
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+
+    await redrawAndSettle(services, container);
+    expect(panels(container)).toEqual(['manual']);
+  });
+
+  it('"Internet instellen" opens the Wi-Fi set-up from the settings page "Internet"', async () => {
+    const { services, container } = await offlineScreen();
+    const advancedSettings = vi.spyOn(services.settingsPanel, 'advancedSettings');
+    button(container, 'Internet instellen').click();
+    expect(advancedSettings).toHaveBeenCalledWith('Internet');
+    expect(services.banner.title).toBe('Internet instellen');
+    expect(services.router.path).toBe('/settings-wifi');
+  });
+});

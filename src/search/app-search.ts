@@ -1,0 +1,141 @@
+import '@lit-labs/virtualizer';
+import type { LitVirtualizer } from '@lit-labs/virtualizer';
+import { LitElement, css, html, type PropertyValues } from 'lit';
+import { guard } from 'lit/directives/guard.js';
+import { ServicesController } from '../app/services-controller';
+import '../controls/app-icon';
+import { sharedStyles } from '../controls/shared-styles';
+import type { SearchEntry } from '../services/payloads';
+
+export const SEARCH_DRAWN_MARK = 'search-results-drawn';
+
+// Rows are keyed by entry, so a new result list gets new app-icon elements for its new entries.
+const entryKey = (entry: SearchEntry): unknown => entry;
+
+/** The search screen: the results of the banner's search field as a virtual-scrolling list. */
+export class AppSearch extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        min-height: 0;
+        background: var(--app-background);
+        color: var(--app-text);
+      }
+      lit-virtualizer {
+        flex: 1;
+        min-height: 0;
+        height: 100%;
+      }
+      .item {
+        width: 100%;
+      }
+      .row {
+        display: flex;
+        align-items: center;
+        gap: 20px;
+        width: 100%;
+        min-height: 72px;
+        margin: 0;
+        padding: 8px 24px;
+        border: none;
+        border-bottom: 1px solid var(--app-grey);
+        background: var(--app-surface);
+        color: var(--app-text);
+        font: inherit;
+        font-size: var(--app-font-size-big, 28px);
+        line-height: 1.25;
+        text-align: left;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      .row:active {
+        background: var(--app-grey);
+      }
+      .row app-icon {
+        font-size: 44px;
+      }
+      .label {
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      .hint {
+        margin: auto;
+        padding: 24px;
+        font-size: var(--app-font-size-big, 28px);
+        color: var(--app-dark-grey);
+        text-align: center;
+      }
+    `,
+  ];
+
+  private readonly app = new ServicesController(this);
+  private drawnResults: readonly SearchEntry[] | undefined;
+  /** Set while a new list waits for the virtualizer to draw its rows. */
+  private markPending = false;
+
+  protected override render() {
+    const results = this.app.services.search.list.value;
+    return guard([results], () =>
+      results.length === 0
+        ? html`<p class="hint">Typ om te zoeken</p>`
+        : html`<lit-virtualizer
+            scroller
+            role="list"
+            aria-label="Zoekresultaten"
+            .items=${results}
+            .keyFunction=${entryKey}
+            .renderItem=${this.renderRow}
+            @rangeChanged=${this.onRangeChanged}
+          ></lit-virtualizer>`,
+    );
+  }
+
+  private readonly renderRow = (entry: SearchEntry) =>
+    html`<div class="item" role="listitem">
+      <button class="row" @click=${() => this.app.services.search.openResult(entry)}>
+        <app-icon .name=${entry.display} .content=${entry.content}></app-icon>
+        <span class="label">${entry.display}</span>
+      </button>
+    </div>`;
+
+  protected override updated(changed: PropertyValues<this>): void {
+    super.updated(changed);
+    const results = this.app.services.search.list.value;
+    if (results === this.drawnResults) return;
+    this.drawnResults = results;
+    const virtualizer = this.virtualizer;
+    if (!virtualizer) {
+      this.markPending = false;
+      performance.mark(SEARCH_DRAWN_MARK);
+      return;
+    }
+    // The virtualizer draws the rows of a new list in a pass of its own, which it announces with rangeChanged.
+    this.markPending = true;
+    virtualizer.scrollTo({ top: 0 });
+  }
+
+  private get virtualizer(): LitVirtualizer | null {
+    return this.renderRoot.querySelector('lit-virtualizer');
+  }
+
+  private async onRangeChanged() {
+    if (!this.markPending) return;
+    this.markPending = false;
+    // This listener runs before the virtualizer's own, which draws the rows; wait for it and the icons.
+    await Promise.resolve();
+    const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
+    await Promise.all(Array.from(icons, (icon) => icon.updateComplete));
+    performance.mark(SEARCH_DRAWN_MARK);
+  }
+}
+
+customElements.define('app-search', AppSearch);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-search': AppSearch;
+  }
+}
