@@ -1,6 +1,6 @@
 import '@lit-labs/virtualizer';
 import type { LitVirtualizer } from '@lit-labs/virtualizer';
-import { LitElement, css, html, type PropertyValues } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-icon';
@@ -10,7 +10,7 @@ import type { SearchEntry } from '../services/payloads';
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 
 // Rows are keyed by entry, so a new result list gets new app-icon elements for its new entries.
-const entryKey = (entry: SearchEntry): unknown => entry;
+const entryKey = (entry: SearchEntry | undefined, index: number): unknown => entry ?? `past-end-${index}`;
 
 /** The search screen: the results of the banner's search field as a virtual-scrolling list. */
 export class AppSearch extends LitElement {
@@ -93,13 +93,16 @@ export class AppSearch extends LitElement {
     );
   }
 
-  private readonly renderRow = (entry: SearchEntry) =>
-    html`<div class="item" role="listitem">
-      <button class="row" @click=${() => this.app.services.search.openResult(entry)}>
-        <app-icon .name=${entry.display} .content=${entry.content}></app-icon>
-        <span class="label">${entry.display}</span>
-      </button>
-    </div>`;
+  // The virtualizer may ask for a row past the end of a list that just got shorter.
+  private readonly renderRow = (entry: SearchEntry | undefined) =>
+    entry === undefined
+      ? nothing
+      : html`<div class="item" role="listitem">
+          <button class="row" @click=${() => this.app.services.search.openResult(entry)}>
+            <app-icon .name=${entry.display} .content=${entry.content}></app-icon>
+            <span class="label">${entry.display}</span>
+          </button>
+        </div>`;
 
   protected override updated(changed: PropertyValues<this>): void {
     super.updated(changed);
