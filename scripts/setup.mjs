@@ -7,7 +7,8 @@ const run = (command, env = {}) => execSync(command, { stdio: 'inherit', env: { 
 
 export function ensurePackages() {
   const installed = existsSync('node_modules/.package-lock.json');
-  const stale = installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+  const stale =
+    installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
   if (!installed || stale) {
     console.info('Installing npm packages…');
     run('npm ci --no-audit --no-fund');
@@ -21,7 +22,7 @@ export function ensureChromium() {
   const debian = existsSync('/etc/debian_version');
   const root = process.getuid?.() === 0;
   if (debian && root) {
-    console.info('No Chromium found; installing Debian\'s chromium package…');
+    console.info("No Chromium found; installing Debian's chromium package…");
     run('apt-get update -qq');
     run('apt-get install -y -qq chromium', { DEBIAN_FRONTEND: 'noninteractive' });
     found = findChromium();

@@ -52,7 +52,14 @@ describe('connection watch', () => {
     channel.connect();
     expect(services.router.path).toBe('/');
     expect(services.folder.path).toEqual([]);
-    expect(channel.names()).toEqual(['isCareFacility', 'subtitlesEnabled', 'onlineContent', 'folder', 'identify', 'getVolume']);
+    expect(channel.names()).toEqual([
+      'isCareFacility',
+      'subtitlesEnabled',
+      'onlineContent',
+      'folder',
+      'identify',
+      'getVolume',
+    ]);
   });
 
   it('a loss during a game leaves the game screen; the reconnect lands home', () => {

@@ -2,7 +2,12 @@ import { SIGNAL_APP_REINIT } from '../services/event.service';
 import type { Services } from '../services/services';
 import type { ConnectionState } from '../services/socket.service';
 
-export const CONNECTION_ITEM = { name: 'foutmelding', display: 'foutmelding', type: 'red', content: 'foutmelding' };
+export const CONNECTION_ITEM = {
+  name: 'foutmelding',
+  display: 'foutmelding',
+  type: 'red',
+  content: 'foutmelding',
+};
 
 /** Chooses between the connection screen and going home, on every change of the connection. */
 export function watchConnection(s: Services): () => void {

@@ -21,7 +21,10 @@ describe('debug log masking', () => {
 
   it('writes the masked value, never the clear one', () => {
     const sink = { debug: vi.fn(), warn: vi.fn() };
-    createLogFactory(['Koffiekopjesklaarzet'], sink)('socket').debug('request setPrivate', {
+    createLogFactory(
+      ['Koffiekopjesklaarzet'],
+      sink,
+    )('socket').debug('request setPrivate', {
       password: 'Koffiekopjesklaarzet',
     });
     expect(JSON.stringify(sink.debug.mock.calls)).not.toContain('Koffiekopjesklaarzet');

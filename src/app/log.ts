@@ -28,8 +28,10 @@ export interface LogSink {
 
 export function createLogFactory(secrets: readonly string[], sink: LogSink = console): LogFactory {
   return (scope) => ({
-    debug: (message, ...details) => sink.debug(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
-    warn: (message, ...details) => sink.warn(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
+    debug: (message, ...details) =>
+      sink.debug(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
+    warn: (message, ...details) =>
+      sink.warn(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
   });
 }
 

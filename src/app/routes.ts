@@ -19,7 +19,10 @@ export const ROUTES: Readonly<Record<string, Route>> = {
   '/': { module: 'HomePageModule', page: HomePageModule },
   '/error': { module: 'ErrorPageModule', page: ErrorPageModule },
   '/settings': { module: 'SettingsPageModule' },
-  '/search': { module: 'SearchPageModule', load: () => import('../search/search.page').then((m) => m.SearchPageModule) },
+  '/search': {
+    module: 'SearchPageModule',
+    load: () => import('../search/search.page').then((m) => m.SearchPageModule),
+  },
   '/game-geheugen': { module: 'GeheugenGamePageModule' },
   '/settings-wifi': { module: 'SettingsWifiPageModule' },
   '/game-bingo': { module: 'GameBingoPageModule' },
@@ -42,7 +45,11 @@ export const ROUTES: Readonly<Record<string, Route>> = {
 const loaded = new Map<string, PageModule>();
 
 /** The screen of a path if it is available now; starts loading it otherwise. */
-export function pageFor(path: string, onLoaded: () => void, onFailed: (error: unknown) => void): PageModule | undefined {
+export function pageFor(
+  path: string,
+  onLoaded: () => void,
+  onFailed: (error: unknown) => void,
+): PageModule | undefined {
   const route = ROUTES[path];
   if (!route) return undefined;
   if (route.page) return route.page;

@@ -17,8 +17,9 @@ export function createBrowserPlatform(log: Log): Platform {
   const unavailable = (what: string) => () => Promise.reject(new PlatformUnavailable(what));
 
   const acquire = async () => {
-    const api = (navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } })
-      .wakeLock;
+    const api = (
+      navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } }
+    ).wakeLock;
     if (!api || !window.isSecureContext) {
       log.debug('keep-awake needs a secure page and the Screen Wake Lock API');
       return;
@@ -28,7 +29,8 @@ export function createBrowserPlatform(log: Log): Platform {
 
   document.addEventListener('visibilitychange', () => {
     // The browser releases the lock whenever the page is hidden.
-    if (wantAwake && document.visibilityState === 'visible') acquire().catch((e) => log.warn('keep-awake', e));
+    if (wantAwake && document.visibilityState === 'visible')
+      acquire().catch((e) => log.warn('keep-awake', e));
   });
 
   return {

@@ -23,7 +23,10 @@ export interface ScriptedPlatform extends Platform {
   resume(): void;
 }
 
-export function createScriptedPlatform(script: Partial<PlatformScript> = {}, startReady = true): ScriptedPlatform {
+export function createScriptedPlatform(
+  script: Partial<PlatformScript> = {},
+  startReady = true,
+): ScriptedPlatform {
   const full: PlatformScript = {
     name: 'web',
     osVersion: '1',

@@ -1,7 +1,21 @@
 import { BLANK_TITLE, HOME_TITLE, Titles, isGameTitle, isMomentenTitle } from '../resources/titles';
 
-const NO_BACK = new Set<string>([HOME_TITLE, BLANK_TITLE, Titles.error, Titles.pi_offline, ' Inladen', 'Spel', 'Spel resultaten']);
-const NO_SEARCH = new Set<string>(['Spel instellingen', Titles.error, Titles.pi_offline, BLANK_TITLE, 'Momenten']);
+const NO_BACK = new Set<string>([
+  HOME_TITLE,
+  BLANK_TITLE,
+  Titles.error,
+  Titles.pi_offline,
+  ' Inladen',
+  'Spel',
+  'Spel resultaten',
+]);
+const NO_SEARCH = new Set<string>([
+  'Spel instellingen',
+  Titles.error,
+  Titles.pi_offline,
+  BLANK_TITLE,
+  'Momenten',
+]);
 const NO_SEARCH_PARTS = ['pties', 'Internet', 'Inladen', 'Voorkeuren'];
 
 export function backAllowed(title: string): boolean {

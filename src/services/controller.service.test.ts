@@ -7,7 +7,13 @@ function registry() {
   return r;
 }
 
-const state = (fields: Record<string, unknown>) => ({ volume: 3, playing: true, duration: 100, format: 'audio', ...fields });
+const state = (fields: Record<string, unknown>) => ({
+  volume: 3,
+  playing: true,
+  duration: 100,
+  format: 'audio',
+  ...fields,
+});
 
 describe('ControllerService', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -2,8 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import type { LibraryItem } from './payloads';
 
-const dir = (name: string, display = name): LibraryItem => ({ name, display, type: 'dir', content: 'directory' });
-const file = (name: string, display = name): LibraryItem => ({ name, display, type: 'file', content: 'audio' });
+const dir = (name: string, display = name): LibraryItem => ({
+  name,
+  display,
+  type: 'dir',
+  content: 'directory',
+});
+const file = (name: string, display = name): LibraryItem => ({
+  name,
+  display,
+  type: 'file',
+  content: 'audio',
+});
 
 function registry() {
   const r = createTestRegistry({ connected: true });
@@ -16,8 +26,15 @@ const displays = (items: LibraryItem[]) => items.map((item) => item.display);
 describe('FolderService listings', () => {
   it('appends the five root entries; home care drops the hidden box folders but keeps those five', () => {
     const { services, channel } = registry();
-    const box = [dir('01-Bewoners', 'Bewoners'), dir('05-Thema', 'Thema'), dir('06-Spelletjes', 'Spelletjes')];
-    channel.deliver('folder', box.map((i) => ({ ...i })));
+    const box = [
+      dir('01-Bewoners', 'Bewoners'),
+      dir('05-Thema', 'Thema'),
+      dir('06-Spelletjes', 'Spelletjes'),
+    ];
+    channel.deliver(
+      'folder',
+      box.map((i) => ({ ...i })),
+    );
     expect(displays(services.folder.files.value)).toEqual([
       'Bewoners',
       'Thema',
@@ -29,8 +46,18 @@ describe('FolderService listings', () => {
       'Instellingen',
     ]);
     channel.deliver('isCareFacility', false);
-    channel.deliver('folder', [...box.map((i) => ({ ...i })), { name: 'm', display: 'Momenten', type: 'red', content: '' }]);
-    expect(displays(services.folder.files.value)).toEqual(['Bewoners', 'Dagprogramma', 'Nieuw', 'Voorkeuren', 'Help', 'Instellingen']);
+    channel.deliver('folder', [
+      ...box.map((i) => ({ ...i })),
+      { name: 'm', display: 'Momenten', type: 'red', content: '' },
+    ]);
+    expect(displays(services.folder.files.value)).toEqual([
+      'Bewoners',
+      'Dagprogramma',
+      'Nieuw',
+      'Voorkeuren',
+      'Help',
+      'Instellingen',
+    ]);
     expect(services.banner.title).toBe('Home');
   });
 
@@ -64,7 +91,12 @@ describe('FolderService listings', () => {
   });
 
   it.each([
-    ['one folder among files is a grid', ['02-Muziek', '12-Klassiek'], [file('a'), dir('b'), file('c')], false],
+    [
+      'one folder among files is a grid',
+      ['02-Muziek', '12-Klassiek'],
+      [file('a'), dir('b'), file('c')],
+      false,
+    ],
     ['only files is a play list', ['02-Muziek', '12-Klassiek'], [file('a'), file('c')], true],
     ['the new-content folder is never a play list', ['Nieuw op de zovu-tv'], [file('a')], false],
   ])('%s', (_case, path, listing, playList) => {
@@ -76,7 +108,9 @@ describe('FolderService listings', () => {
 
   it('marks a folder with a video selection entry as editable', () => {
     const { services, channel } = registry();
-    channel.deliver('videoSelection', [{ path: '03-Video/Natuur', name: 'Natuur', maxVideos: 3, content: [] }]);
+    channel.deliver('videoSelection', [
+      { path: '03-Video/Natuur', name: 'Natuur', maxVideos: 3, content: [] },
+    ]);
     services.folder.setPath(['03-Video', 'Natuur']);
     channel.deliver('folder', [file('a')]);
     expect(services.folder.editable).toBe(true);
@@ -205,7 +239,12 @@ describe('FolderService playing', () => {
 
   it('a file shortcut plays its target and moves the screen to the folder that holds it', () => {
     const { services, channel } = registry();
-    services.folder.openItem({ name: '02-Muziek/12-Klassiek/Bolero.mp3', display: 'Bolero', type: 'shortcut', content: 'audio' });
+    services.folder.openItem({
+      name: '02-Muziek/12-Klassiek/Bolero.mp3',
+      display: 'Bolero',
+      type: 'shortcut',
+      content: 'audio',
+    });
     expect(channel.sent).toEqual([
       ['open', ['02-Muziek', '12-Klassiek', 'Bolero.mp3']],
       ['folder', ['02-Muziek', '12-Klassiek']],
@@ -215,7 +254,12 @@ describe('FolderService playing', () => {
 
   it('a folder shortcut shows the target folder with its label as title', () => {
     const { services, channel } = registry();
-    services.folder.openItem({ name: '02-Muziek/11-Artiesten', display: 'Artiesten', type: 'shortcut', content: 'directory' });
+    services.folder.openItem({
+      name: '02-Muziek/11-Artiesten',
+      display: 'Artiesten',
+      type: 'shortcut',
+      content: 'directory',
+    });
     expect(channel.sent).toEqual([['folder', ['02-Muziek', '11-Artiesten']]]);
     expect(services.folder.path).toEqual(['02-Muziek', '11-Artiesten']);
     expect(services.banner.title).toBe('Artiesten');
@@ -256,7 +300,10 @@ describe('FolderService open dispatcher', () => {
     [red('nieuw'), [['opennew', 'v2']]],
     [red('help'), [['folder', ['Assets', 'Help']]]],
     [red('instructies'), [['open', ['Assets', 'Instructievideo', 'Instructievideo.mp4']]]],
-    [{ name: 'dagprogramma', display: 'Dagprogramma', type: 'dagprogramma', content: '' }, [['dayprogram', null]]],
+    [
+      { name: 'dagprogramma', display: 'Dagprogramma', type: 'dagprogramma', content: '' },
+      [['dayprogram', null]],
+    ],
     [red('onbekend'), []],
     [{ name: 'z', display: 'Z', type: 'unknown', content: '' }, []],
   ])('%j sends %j', (item, sent) => {

@@ -55,7 +55,14 @@ export class FolderService {
   searchFolder = false;
   editable = false;
   videoSelection: VideoSelectionEntry[] = [];
-  readonly notThuiszorgFolders: readonly string[] = ['thema', 'zorghuis', 'spelletjes', 'momenten', 'info', 'instructies'];
+  readonly notThuiszorgFolders: readonly string[] = [
+    'thema',
+    'zorghuis',
+    'spelletjes',
+    'momenten',
+    'info',
+    'instructies',
+  ];
   private selectionFolders = new Set<string>();
 
   constructor(private readonly s: Services) {

@@ -42,17 +42,23 @@ describe('RouterService back chain', () => {
     expect(channel.valuesOf('folder')).toEqual([[]]);
   });
 
-  it.each(['Opties', 'Momenten', 'Instellingen', 'Help', 'Nieuw op de zovu-tv', 'Gordijnen', 'Lampen', 'Schakelaars'])(
-    'from %j goes home',
-    (title) => {
-      const { services, channel } = registry();
-      services.folder.setPath(['Assets', 'Help']);
-      atTitle(services, title);
-      services.router.goBack();
-      expect(services.folder.path).toEqual([]);
-      expect(channel.valuesOf('folder')).toEqual([[]]);
-    },
-  );
+  it.each([
+    'Opties',
+    'Momenten',
+    'Instellingen',
+    'Help',
+    'Nieuw op de zovu-tv',
+    'Gordijnen',
+    'Lampen',
+    'Schakelaars',
+  ])('from %j goes home', (title) => {
+    const { services, channel } = registry();
+    services.folder.setPath(['Assets', 'Help']);
+    atTitle(services, title);
+    services.router.goBack();
+    expect(services.folder.path).toEqual([]);
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+  });
 
   it('inside a game page above 1 steps back in the game, before any title rule', () => {
     const { services } = registry();

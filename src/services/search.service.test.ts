@@ -33,7 +33,9 @@ describe('search filtering', () => {
     );
     const plain = (q: string) => {
       const label = list.filter((e) => e.display.toUpperCase().includes(q));
-      const path = list.filter((e) => !label.includes(e) && e.path.replaceAll('-', ' ').toUpperCase().includes(q));
+      const path = list.filter(
+        (e) => !label.includes(e) && e.path.replaceAll('-', ' ').toUpperCase().includes(q),
+      );
       return [...label, ...path];
     };
     const index = new SearchIndex(list);

@@ -41,7 +41,9 @@ export class SearchService {
     const { folder } = this.s;
     const query = text.toUpperCase();
     const items = folder.searchSubject.value;
-    folder.filteredFolder(query === '' ? items : items.filter((item) => item.display.toUpperCase().includes(query)));
+    folder.filteredFolder(
+      query === '' ? items : items.filter((item) => item.display.toUpperCase().includes(query)),
+    );
   }
 
   openFile(path: string): void {
