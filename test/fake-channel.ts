@@ -76,6 +76,11 @@ export class FakeChannel implements BoxChannel {
     for (const handler of [...(this.handlers.get(name) ?? [])]) handler(payload);
   }
 
+  /** The event names some service listens to. */
+  observedEvents(): string[] {
+    return [...this.handlers.keys()].filter((name) => (this.handlers.get(name)?.size ?? 0) > 0);
+  }
+
   /** Names of what the box received, in order. */
   names(): string[] {
     return this.sent.map(([name]) => name);

@@ -12,7 +12,7 @@ export class AppBanner extends LitElement {
       position: relative;
       flex: none;
       background: var(--app-blue);
-      color: var(--app-on-blue, #fff);
+      color: var(--app-text);
     }
     .bar {
       display: flex;
@@ -33,7 +33,7 @@ export class AppBanner extends LitElement {
       cursor: pointer;
     }
     button:focus-visible {
-      outline: 3px solid var(--app-yellow);
+      outline: 3px solid var(--app-focus);
       outline-offset: 2px;
     }
     button:disabled {

@@ -31,7 +31,7 @@ export class AppSearchBar extends LitElement {
       padding: 0 12px 0 52px;
       border-radius: 28px;
       border: 2px solid transparent;
-      background: rgb(255 255 255 / 12%);
+      background: rgb(255 255 255 / 35%);
       color: transparent;
       transition: width 0.2s ease;
     }
@@ -39,7 +39,7 @@ export class AppSearchBar extends LitElement {
       width: 340px;
       background: #fff;
       color: var(--app-black);
-      border-color: var(--app-yellow);
+      border-color: var(--app-focus);
       outline: none;
     }
     input:focus + app-glyph {
