@@ -20,10 +20,10 @@ export async function startDemoBox(options: { searchListSize?: number } = {}): P
 
 export const bannerTitle = (page: Page) => page.locator('app-banner .title');
 
-/** Waits for the home screen with the library root. */
+/** Waits for the home screen with the library root; after a loss the client's reconnection may take seconds. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(bannerTitle(page)).toHaveText('Home');
-  await expect(page.getByRole('button', { name: 'Muziek', exact: true })).toBeVisible();
+  await expect(bannerTitle(page)).toHaveText('Home', { timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Muziek', exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
 /** Collects the page's console errors, so a test can assert there were none. */

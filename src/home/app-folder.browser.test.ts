@@ -1,0 +1,247 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { html } from 'lit';
+import '../resources/theme.css';
+import type { LibraryItem } from '../services/payloads';
+import { createTestRegistry } from '../../test/registry';
+import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
+import './app-folder';
+
+const RED = 'rgb(179, 38, 30)';
+
+const dir = (display: string, name = display): LibraryItem => ({
+  name,
+  display,
+  type: 'dir',
+  content: 'directory',
+});
+const file = (display: string): LibraryItem => ({
+  name: `${display}.mp3`,
+  display,
+  type: 'file',
+  content: 'file',
+});
+const dirs = (count: number) => Array.from({ length: count }, (_, i) => dir(`Map ${i + 1}`, `${i + 10}-Map`));
+
+async function showFolder(options: { careFacility?: boolean; path?: string[] } = {}) {
+  const { services, channel } = createTestRegistry({ connected: true });
+  services.folder.careFacility = options.careFacility ?? true;
+  services.folder.setPath(options.path ?? []);
+  const container = await renderWithServices(services, html`<app-folder></app-folder>`);
+  const settle = () => redrawAndSettle(services, container);
+  const deliver = async (name: string, payload: unknown) => {
+    channel.deliver(name, payload);
+    await settle();
+  };
+  const tiles = () => deepQueryAll(container, '.tile') as HTMLButtonElement[];
+  const grid = () => deepQuery(container, '.grid') as HTMLElement;
+  return { services, channel, container, settle, deliver, tiles, grid };
+}
+
+function tap(element: Element) {
+  return userEvent.click(page.elementLocator(element));
+}
+
+function labels(buttons: Element[]): string[] {
+  return buttons.map((button) => button.querySelector('.label')!.textContent!);
+}
+
+afterEach(cleanup);
+
+describe('app-folder', () => {
+  it('asks for the current path, waits, then draws one tile per item in order, as text', async () => {
+    const { channel, container, deliver, tiles } = await showFolder();
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+    expect(deepQuery(container, 'app-loading-screen')).toBeDefined();
+
+    await deliver('folder', [dir('Muziek', '02-Muziek'), dir('<b>x</b>')]);
+
+    expect(deepQuery(container, 'app-loading-screen')).toBeUndefined();
+    const shown = tiles();
+    expect(labels(shown)).toEqual([
+      'Muziek',
+      '<b>x</b>',
+      'Dagprogramma',
+      'Nieuw',
+      'Voorkeuren',
+      'Help',
+      'Instellingen',
+    ]);
+    expect(shown[1]!.querySelector('b')).toBeNull();
+    expect(shown.map((tile) => tile.textContent!.trim())).toEqual(labels(shown));
+    const frameColour = (tile: Element) => getComputedStyle(tile.querySelector('.frame')!).backgroundColor;
+    expect(shown.map((tile) => frameColour(tile) === RED)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(shown[0]!.querySelector('app-icon')!.classList.contains('icon-radio')).toBe(true);
+  });
+
+  it('opens a folder tile: the box is asked for the new path and the waiting screen shows', async () => {
+    const { channel, container, deliver, settle, tiles } = await showFolder();
+    await deliver('folder', [dir('Muziek', '02-Muziek'), dir('Films', '03-Films')]);
+
+    await tap(tiles()[1]!);
+    await settle();
+
+    expect(channel.sent.at(-1)).toEqual(['folder', ['03-Films']]);
+    expect(deepQuery(container, 'app-loading-screen')).toBeDefined();
+    expect(tiles()).toHaveLength(0);
+  });
+
+  describe('play list', () => {
+    const path = ['04-Films'];
+    const listing = () => [file('Eerste'), file('Tweede')];
+
+    it('shows rows instead of tiles, with the red accent and a tap that plays the file', async () => {
+      const { channel, container, deliver, tiles } = await showFolder({ path });
+      await deliver('folder', listing());
+
+      expect(tiles()).toHaveLength(0);
+      const rows = deepQueryAll(container, '.row');
+      expect(labels(rows)).toEqual(['Eerste', 'Tweede', 'Info']);
+      expect(rows.map((row) => getComputedStyle(row).backgroundColor === RED)).toEqual([false, false, true]);
+
+      await tap(rows[1]!);
+      expect(channel.sent.at(-1)).toEqual(['open', ['04-Films', 'Tweede.mp3']]);
+    });
+
+    it.each([
+      ['Vorige', ['mediacontrols', { type: 'previous' }]],
+      ['Speel alles', ['openall', path]],
+      ['Shuffle', ['shuffle', path]],
+      ['Volgende', ['mediacontrols', { type: 'next' }]],
+    ])('"%s" sends %j', async (name, expected) => {
+      const { channel, container, deliver } = await showFolder({ path });
+      await deliver('folder', listing());
+      const button = deepQueryAll(container, '.bar app-button')
+        .map((host) => host.shadowRoot!.querySelector('button')!)
+        .find((inner) => (inner.getAttribute('aria-label') ?? inner.textContent!.trim()) === name);
+
+      await tap(button!);
+      expect(channel.sent.at(-1)).toEqual(expected);
+    });
+  });
+
+  it('filters the artists folder while typing and shows everything again when cleared', async () => {
+    const { container, deliver, settle, tiles } = await showFolder();
+    await deliver('updatePath', ['02-Muziek', '11-Artiesten']);
+    await deliver('folder', [dir('ABBA'), dir('Kabouter Plop'), dir('Marco Borsato'), dir('Babette')]);
+    const field = deepQuery(container, 'input') as HTMLInputElement;
+    expect(field.placeholder).toBe('Zoeken...');
+
+    await userEvent.type(page.elementLocator(field), 'ab');
+    await settle();
+    expect(labels(tiles())).toEqual(['ABBA', 'Kabouter Plop', 'Babette']);
+
+    await userEvent.keyboard('{Backspace}{Backspace}');
+    await settle();
+    expect(labels(tiles())).toEqual(['ABBA', 'Kabouter Plop', 'Marco Borsato', 'Babette']);
+  });
+
+  it.each([
+    [true, 4],
+    [false, 3],
+  ])('with care facility %s puts %i tiles in a row', async (careFacility, perRow) => {
+    const { deliver, tiles } = await showFolder({ careFacility });
+    await deliver('folder', dirs(11));
+    const tops = tiles().map((tile) => tile.getBoundingClientRect().top);
+    expect(tops.filter((top) => top === tops[0])).toHaveLength(perRow);
+    expect(tops[perRow]).toBeGreaterThan(tops[0]!);
+  });
+
+  it.each([
+    ['care facility: 11 tiles fit', true, 6, false],
+    ['care facility: 16 tiles scroll', true, 11, true],
+    ['home care: 6 tiles fit', false, 1, false],
+    ['home care: 7 tiles scroll', false, 2, true],
+  ])('%s', async (_case, careFacility, boxFolders, scrolls) => {
+    const { deliver, grid } = await showFolder({ careFacility });
+    await deliver('folder', dirs(boxFolders));
+    const scrollable =
+      grid().scrollHeight > grid().clientHeight && getComputedStyle(grid()).overflowY !== 'hidden';
+    expect(scrollable).toBe(scrolls);
+  });
+
+  it('spreads a small home-care folder over the whole height', async () => {
+    const { deliver, grid, tiles } = await showFolder({ careFacility: false });
+    await deliver('folder', dirs(1));
+    const last = tiles().at(-1)!.getBoundingClientRect();
+    expect(grid().getBoundingClientRect().bottom - last.bottom).toBeLessThan(16);
+  });
+
+  it('keeps long labels inside their tiles, and tiles apart', async () => {
+    const { deliver, tiles } = await showFolder({ path: ['02-Muziek', '03-Pop'] });
+    const long = 'Een heel erg lange titel van een map met liedjes uit de jaren zestig en zeventig';
+    await deliver('folder', [
+      dir(long),
+      dir('Onafgebrokenwoordzonderenigespatieofstreepjeertussen'),
+      dir('Kort'),
+    ]);
+
+    const [first, second, third] = tiles().map((tile) => tile.getBoundingClientRect());
+    expect(first!.right).toBeLessThanOrEqual(second!.left);
+    expect(second!.right).toBeLessThanOrEqual(third!.left);
+    for (const tile of tiles().slice(0, 2)) {
+      const box = tile.getBoundingClientRect();
+      const label = tile.querySelector('.label')!;
+      const text = label.getBoundingClientRect();
+      expect(text.left).toBeGreaterThanOrEqual(box.left);
+      expect(text.right).toBeLessThanOrEqual(box.right);
+      expect(text.bottom).toBeLessThanOrEqual(box.bottom);
+      expect(text.height).toBeLessThanOrEqual(3 * 25);
+    }
+  });
+
+  it('draws every tile of a long folder in order, also when it is filtered while being drawn', async () => {
+    const { services, deliver, settle, tiles } = await showFolder({ path: ['09-Archief'] });
+    const names = dirs(300).map((item) => item.display);
+    await deliver('folder', dirs(300));
+    await vi.waitFor(() => expect(tiles()).toHaveLength(301));
+    expect(labels(tiles())).toEqual([...names, 'Info']);
+
+    await deliver('folder', dirs(300));
+    services.search.filterCurrentFolder('map 1');
+    await settle();
+    const expected = names.filter((label) => label.startsWith('Map 1'));
+    expect(expected).toHaveLength(111);
+    await vi.waitFor(() => expect(labels(tiles())).toEqual(expected));
+  });
+
+  it('leaves the tiles alone on a redraw; a new listing scrolls to the top, one from the box gets new tiles', async () => {
+    const { services, deliver, settle, grid, tiles } = await showFolder();
+    let reads = 0;
+    const counted = dir('Geteld');
+    Object.defineProperty(counted, 'display', {
+      get: () => {
+        reads++;
+        return 'Geteld';
+      },
+    });
+    await deliver('folder', [counted, ...dirs(40)]);
+    grid().scrollTop = 10_000;
+    const scrolled = grid().scrollTop;
+    const icon = tiles()[1]!.querySelector('app-icon');
+    expect(scrolled).toBeGreaterThan(0);
+
+    const readsBefore = reads;
+    await settle();
+    expect(reads).toBe(readsBefore);
+    expect(grid().scrollTop).toBe(scrolled);
+
+    performance.clearMarks('folder-tiles-drawn');
+    services.search.filterCurrentFolder('map');
+    await settle();
+    expect(grid().scrollTop).toBe(0);
+    expect(tiles()[0]!.querySelector('app-icon')).toBe(icon);
+
+    await deliver('folder', dirs(40));
+    expect(tiles()[0]!.querySelector('app-icon')).not.toBe(icon);
+    expect(performance.getEntriesByName('folder-tiles-drawn')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,363 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { guard } from 'lit/directives/guard.js';
+import { repeat } from 'lit/directives/repeat.js';
+import type { Cancel } from '../app/clock';
+import { ServicesController } from '../app/services-controller';
+import '../controls/app-button';
+import '../controls/app-glyph';
+import '../controls/app-icon';
+import '../controls/app-loading-screen';
+import { sharedStyles } from '../controls/shared-styles';
+import type { LibraryItem } from '../services/payloads';
+import type { Services } from '../services/services';
+import './app-folder-search';
+
+/** Up to this many items a care-home grid (four per row) fits its three rows without scrolling. */
+const CARE_FIT = 12;
+/** Up to this many items a home-care grid (three per row) spreads over the whole height. */
+const HOME_FIT = 6;
+/** Tiles drawn at once: more than a screen holds, in any orientation. */
+const FIRST_CHUNK = 48;
+/** Tiles added per frame after that, so that a long folder never holds up a frame for long. */
+const CHUNK = 120;
+
+/** The current folder of the library: a grid of tiles, or a play list with its play buttons. */
+export class AppFolder extends LitElement {
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        min-height: 0;
+        height: 100%;
+      }
+      app-folder-search {
+        flex: none;
+      }
+      app-loading-screen {
+        flex: 1;
+        min-height: 0;
+      }
+      .view {
+        flex: 1;
+        min-height: 0;
+        /* Rows are sized from the height this view is given. */
+        container-type: size;
+      }
+      /* A folder with a video selection is drawn shorter, leaving a band above the media bar. */
+      .view.editable {
+        margin-bottom: 64px;
+      }
+      button {
+        font: inherit;
+        color: inherit;
+        margin: 0;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+
+      .grid {
+        --gap: 12px;
+        --pad: 12px;
+        --cols: 4;
+        --rows: 3;
+        /* Two lines of 20 px text, the gap above them and the tile's padding. */
+        --label-room: 71px;
+        --row: calc((100cqh - 2 * var(--pad) - (var(--rows) - 1) * var(--gap)) / var(--rows) - 1px);
+        --row-height: var(--row);
+        --cell: calc((100cqw - (var(--cols) - 1) * var(--gap)) / var(--cols));
+        --frame: max(0px, min(var(--cell) - 8px, var(--row-height) - var(--label-room)));
+        box-sizing: border-box;
+        height: 100%;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        container-type: inline-size;
+        display: grid;
+        grid-template-columns: repeat(var(--cols), minmax(0, 1fr));
+        grid-auto-rows: var(--row-height);
+        align-content: start;
+        gap: var(--gap);
+        padding: var(--pad);
+      }
+      .grid.home {
+        --cols: 3;
+        --rows: 2;
+      }
+      .grid.scrolls {
+        --row-height: max(var(--row), 150px);
+      }
+      .grid.fits {
+        overflow: hidden;
+      }
+      .tile {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 6px;
+        min-width: 0;
+        min-height: 0;
+        padding: 4px;
+        overflow: hidden;
+        border: none;
+        border-radius: var(--app-radius, 12px);
+        background: transparent;
+        font-size: var(--app-font-size, 20px);
+        /* Offscreen tiles of a long folder cost next to nothing to lay out. */
+        content-visibility: auto;
+        contain-intrinsic-size: auto 200px;
+      }
+      .frame {
+        flex: none;
+        display: grid;
+        place-items: center;
+        box-sizing: border-box;
+        width: var(--frame);
+        height: var(--frame);
+        border: 2px solid var(--app-dark-grey);
+        border-radius: var(--app-radius, 12px);
+        background: var(--app-surface, #fff);
+        color: var(--app-text);
+        transition: filter 80ms ease-out;
+      }
+      .frame app-icon {
+        width: 62%;
+        height: 62%;
+      }
+      .tile:active .frame,
+      .row:active {
+        filter: brightness(0.85);
+      }
+      .label {
+        display: -webkit-box;
+        -webkit-box-orient: vertical;
+        -webkit-line-clamp: 2;
+        overflow: hidden;
+        max-width: 100%;
+        line-height: 1.25;
+        text-align: center;
+        overflow-wrap: anywhere;
+      }
+      .tile.red .frame {
+        background: var(--app-red);
+        border-color: var(--app-red);
+        color: var(--app-text-on-dark);
+      }
+      .tile.red .label {
+        color: var(--app-red);
+        font-weight: 600;
+      }
+
+      .list {
+        display: flex;
+        flex-direction: column;
+        height: 100%;
+      }
+      .rows {
+        flex: 1;
+        min-height: 0;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        display: flex;
+        flex-direction: column;
+        gap: 8px;
+        padding: 12px;
+      }
+      .row {
+        flex: none;
+        display: flex;
+        align-items: center;
+        gap: 16px;
+        min-height: 72px;
+        padding: 8px 16px;
+        border: 2px solid var(--app-dark-grey);
+        border-radius: var(--app-radius, 12px);
+        background: var(--app-surface, #fff);
+        font-size: var(--app-font-size, 20px);
+        text-align: left;
+        content-visibility: auto;
+        contain-intrinsic-size: auto 72px;
+      }
+      .row app-icon {
+        width: 44px;
+        height: 44px;
+      }
+      .row .label {
+        flex: 1;
+        text-align: left;
+      }
+      .row.red {
+        background: var(--app-red);
+        border-color: var(--app-red);
+        color: var(--app-text-on-dark);
+      }
+      .bar {
+        flex: none;
+        display: grid;
+        grid-template-columns: 1fr 2fr 2fr 1fr;
+        gap: 8px;
+        padding: 8px 12px;
+      }
+      .bar app-glyph {
+        font-size: 32px;
+      }
+      .mirrored {
+        transform: scaleX(-1);
+      }
+    `,
+  ];
+
+  private readonly app = new ServicesController(this);
+  private loaded = false;
+  /** The listing drawn last, and the whole folder it came from. */
+  private listing: LibraryItem[] | undefined;
+  private folderItems: LibraryItem[] | undefined;
+  private listingChanged = false;
+  /** How many items are drawn; a long folder grows by a chunk per frame after its first screen. */
+  private limit = FIRST_CHUNK;
+  private growing = false;
+  private cancelChunk: Cancel | undefined;
+  private scroller: Element | null = null;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.loaded) return;
+    this.loaded = true;
+    this.app.services.folder.loadPath();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.stopGrowing();
+  }
+
+  protected override willUpdate(): void {
+    const { files, searchSubject } = this.app.services.folder;
+    if (files.value === this.listing) return;
+    this.listing = files.value;
+    this.listingChanged = true;
+    // Filtering the same folder keeps what is drawn; a new folder starts again from its first screen.
+    if (searchSubject.value !== this.folderItems) {
+      this.folderItems = searchSubject.value;
+      this.limit = FIRST_CHUNK;
+      this.stopGrowing();
+    }
+  }
+
+  protected override render() {
+    const s = this.app.services;
+    const { folder } = s;
+    const files = folder.files.value;
+    const limit = this.limit;
+    return html`
+      ${folder.searchFolder ? html`<app-folder-search></app-folder-search>` : nothing}
+      ${
+        files.length === 0
+          ? html`<app-loading-screen></app-loading-screen>`
+          : html`<div class="view ${folder.editable ? 'editable' : ''}">
+              ${guard([files, limit, folder.careFacility, folder.playList], () => {
+                const shown = files.length > limit ? files.slice(0, limit) : files;
+                return folder.playList
+                  ? listView(s, shown)
+                  : gridView(s, shown, files.length, folder.careFacility);
+              })}
+            </div>`
+      }
+    `;
+  }
+
+  protected override updated(): void {
+    const listing = this.listing ?? [];
+    if (this.listingChanged) {
+      this.listingChanged = false;
+      if (listing.length === 0) return;
+      const scroller = this.renderRoot.querySelector('.scroller');
+      // A new scroller starts at the top; setting it anyway would force a layout of every tile.
+      if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
+      this.scroller = scroller;
+      performance.mark('folder-tiles-drawn');
+    }
+    if (this.limit < listing.length) {
+      this.growing = true;
+      this.growAfterNextFrame();
+    } else if (this.growing) {
+      this.growing = false;
+      performance.mark('folder-tiles-complete');
+    }
+  }
+
+  /** The next chunk follows once the current tiles are on screen, so each frame carries one chunk at most. */
+  private growAfterNextFrame(): void {
+    if (this.cancelChunk) return;
+    const frame = requestAnimationFrame(() => {
+      this.cancelChunk = this.app.services.clock.timeout(() => {
+        this.cancelChunk = undefined;
+        this.limit += CHUNK;
+        this.requestUpdate();
+      }, 0);
+    });
+    this.cancelChunk = () => cancelAnimationFrame(frame);
+  }
+
+  private stopGrowing(): void {
+    this.cancelChunk?.();
+    this.cancelChunk = undefined;
+    this.growing = false;
+  }
+}
+
+function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {
+  const fits = careFacility ? count <= CARE_FIT : count <= HOME_FIT;
+  // A home-care grid of a single row spreads that row over the whole height too.
+  const oneRow = !careFacility && count <= 3;
+  const classes = `scroller grid ${careFacility ? 'care' : 'home'} ${fits ? 'fits' : 'scrolls'}`;
+  return html`<div class=${classes} style=${oneRow ? '--rows: 1' : nothing}>
+    ${repeat(
+      items,
+      (item) => item,
+      (item) =>
+        html`<button
+          class=${item.type === 'red' ? 'tile red' : 'tile'}
+          @click=${() => s.folder.openItem(item)}
+        >
+          <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
+          <span class="label">${item.display}</span>
+        </button>`,
+    )}
+  </div>`;
+}
+
+function listView(s: Services, items: LibraryItem[]) {
+  const { folder, controller } = s;
+  return html`<div class="list">
+    <div class="scroller rows">
+      ${repeat(
+        items,
+        (item) => item,
+        (item) =>
+          html`<button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
+            <app-icon .name=${item.display} .content=${item.content}></app-icon>
+            <span class="label">${item.display}</span>
+          </button>`,
+      )}
+    </div>
+    <div class="bar">
+      <app-button label="Vorige" @click=${() => controller.request({ type: 'previous' })}>
+        <app-glyph icon="icon-arrow-left-7"></app-glyph>
+      </app-button>
+      <app-button text="Speel alles" @click=${() => folder.playAll(false)}></app-button>
+      <app-button text="Shuffle" @click=${() => folder.playAll(true)}></app-button>
+      <app-button label="Volgende" @click=${() => controller.request({ type: 'next' })}>
+        <app-glyph class="mirrored" icon="icon-arrow-left-7"></app-glyph>
+      </app-button>
+    </div>
+  </div>`;
+}
+
+customElements.define('app-folder', AppFolder);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-folder': AppFolder;
+  }
+}

@@ -1,0 +1,51 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../app/services-controller';
+import '../controls/app-media-controller';
+import './app-domotica-home';
+import './app-folder';
+
+/** The home screen: the library with the media bar under it, or the domotica home. */
+export class AppHome extends LitElement {
+  static override styles = css`
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      min-height: 0;
+    }
+    app-folder,
+    app-domotica-home {
+      flex: 1;
+      min-height: 0;
+    }
+    app-media-controller {
+      flex: none;
+    }
+  `;
+
+  private readonly app = new ServicesController(this);
+  private asked = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.asked) return;
+    this.asked = true;
+    this.app.services.home.sendCommand('getDomoticaMode');
+  }
+
+  protected override render() {
+    if (this.app.services.home.page === 'domotica') return html`<app-domotica-home></app-domotica-home>`;
+    return html`
+      <app-folder></app-folder>
+      <app-media-controller mode="normal"></app-media-controller>
+    `;
+  }
+}
+
+customElements.define('app-home', AppHome);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-home': AppHome;
+  }
+}
