@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import {
+  bannerTitle,
+  expectHome,
+  recordTitles,
+  startDemoBox,
+  watchConsoleErrors,
+  type DemoBox,
+} from './support';
 
 let box: DemoBox | undefined;
 
@@ -45,9 +52,12 @@ for (const [loss, how] of [
     await page.getByRole('button', { name: 'Muziek', exact: true }).click();
     await expect(bannerTitle(page)).toHaveText('Muziek');
 
+    const titles = await recordTitles(page);
     await box.admin(how.path, 'body' in how ? how.body : {});
-    await expect(bannerTitle(page)).toHaveText('Verbinden');
+    await expect.poll(titles).toContain('Verbinden');
     await expectHome(page);
+    expect(await titles()).toEqual(['Muziek', 'Verbinden', 'Home']);
+    expect((await box.received()).filter((e) => e.event === 'identify')).toHaveLength(2);
     await expect(page.locator('app-banner button.home')).toBeEnabled();
   });
 }

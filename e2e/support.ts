@@ -35,3 +35,21 @@ export function watchConsoleErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+/** Records every banner title the page draws, frame by frame, so a test can see a screen that showed only briefly. */
+export async function recordTitles(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { seenTitles: seen });
+    const look = () => {
+      const title = document
+        .querySelector('app-root')
+        ?.shadowRoot?.querySelector('app-banner')
+        ?.shadowRoot?.querySelector('.title')?.textContent;
+      if (title && seen[seen.length - 1] !== title) seen.push(title);
+      requestAnimationFrame(look);
+    };
+    look();
+  });
+  return () => page.evaluate(() => (window as unknown as { seenTitles: string[] }).seenTitles);
+}

@@ -46,22 +46,31 @@ describe('the box channel reconnects', () => {
   it.each([
     ['the transport closes (a rebooting box)', () => admin('drop')],
     ['the box ends the session itself', () => admin('kick')],
-    ['the box refuses the handshakes for a while', () => admin('refuse', { seconds: 1, how: 'reject' }).then(() => admin('drop'))],
+    [
+      'the box refuses the handshakes for a while',
+      () => admin('refuse', { seconds: 1, how: 'reject' }).then(() => admin('drop')),
+    ],
     ['the box stops listening for a while', () => admin('refuse', { seconds: 1, how: 'offline' })],
-  ])('after %s', async (_case, lose) => {
-    const before = states.length;
-    await lose();
-    await until(() => states.slice(before).includes(false), 'the loss');
-    await until(() => lastState() === true, 'the reconnect', 20000);
-    expect(states.slice(before)).toEqual([false, true]);
-  }, 30000);
+  ])(
+    'after %s',
+    async (_case, lose) => {
+      const before = states.length;
+      await lose();
+      await until(() => states.slice(before).includes(false), 'the loss');
+      await until(() => lastState() === true, 'the reconnect', 20000);
+      expect(states.slice(before)).toEqual([false, true]);
+    },
+    30000,
+  );
 
   it('sends what was asked while the box was away once it is back', async () => {
     await admin('refuse', { seconds: 1, how: 'offline' });
     await until(() => lastState() === false, 'the loss');
     socket.request('getDomoticaMode');
     await until(() => lastState() === true, 'the reconnect', 20000);
-    const received = await fetch(`${box.url}/admin/received`).then((r) => r.json() as Promise<Array<{ event: string }>>);
+    const received = await fetch(`${box.url}/admin/received`).then(
+      (r) => r.json() as Promise<Array<{ event: string }>>,
+    );
     expect(received.map((e) => e.event)).toContain('getDomoticaMode');
   }, 30000);
 });
