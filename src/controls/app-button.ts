@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { sharedStyles } from './shared-styles';
+import { paletteStyles, sharedStyles } from './shared-styles';
 
 export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
 export type ButtonPosition = 'left' | 'center';
@@ -62,6 +62,7 @@ export class AppButton extends LitElement {
 
   static override styles = [
     sharedStyles,
+    paletteStyles,
     css`
       :host {
         display: block;
@@ -110,32 +111,6 @@ export class AppButton extends LitElement {
 
       ::slotted(*) {
         flex: none;
-      }
-
-      .black {
-        background: var(--app-black);
-        color: var(--app-text-on-dark);
-      }
-      .grey {
-        background: var(--app-grey);
-        color: var(--app-black);
-        border-color: var(--app-black);
-      }
-      .dark-grey {
-        background: var(--app-dark-grey);
-        color: var(--app-text-on-dark);
-      }
-      .red {
-        background: var(--app-red);
-        color: var(--app-text-on-dark);
-      }
-      .green {
-        background: var(--app-green);
-        color: var(--app-text-on-dark);
-      }
-      .blue {
-        background: var(--app-blue);
-        color: var(--app-text);
       }
 
       button:disabled {

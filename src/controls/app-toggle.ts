@@ -1,6 +1,6 @@
 import { LitElement, css, html, type PropertyValues } from 'lit';
 import type { ButtonColor, ControlSize } from './app-button';
-import { sharedStyles } from './shared-styles';
+import { paletteStyles, sharedStyles } from './shared-styles';
 
 export type ToggleColor = ButtonColor | 'white';
 
@@ -73,6 +73,7 @@ export class AppToggle extends LitElement {
 
   static override styles = [
     sharedStyles,
+    paletteStyles,
     css`
       :host {
         display: block;
@@ -107,31 +108,6 @@ export class AppToggle extends LitElement {
         background: var(--app-white);
         color: var(--app-text);
         border-color: var(--app-grey);
-      }
-      .black {
-        background: var(--app-black);
-        color: var(--app-text-on-dark);
-      }
-      .grey {
-        background: var(--app-grey);
-        color: var(--app-black);
-        border-color: var(--app-black);
-      }
-      .dark-grey {
-        background: var(--app-dark-grey);
-        color: var(--app-text-on-dark);
-      }
-      .red {
-        background: var(--app-red);
-        color: var(--app-text-on-dark);
-      }
-      .green {
-        background: var(--app-green);
-        color: var(--app-text-on-dark);
-      }
-      .blue {
-        background: var(--app-blue);
-        color: var(--app-text);
       }
 
       /* The touch target is the whole 72x56 button; the track is drawn inside it. */

@@ -25,3 +25,32 @@ export const sharedStyles = css`
     }
   }
 `;
+
+/** The palette names of the `color` input of buttons and switches, as classes. */
+export const paletteStyles = css`
+  .black {
+    background: var(--app-black);
+    color: var(--app-text-on-dark);
+  }
+  .grey {
+    background: var(--app-grey);
+    color: var(--app-black);
+    border-color: var(--app-black);
+  }
+  .dark-grey {
+    background: var(--app-dark-grey);
+    color: var(--app-text-on-dark);
+  }
+  .red {
+    background: var(--app-red);
+    color: var(--app-text-on-dark);
+  }
+  .green {
+    background: var(--app-green);
+    color: var(--app-text-on-dark);
+  }
+  .blue {
+    background: var(--app-blue);
+    color: var(--app-text);
+  }
+`;
