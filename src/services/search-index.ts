@@ -2,44 +2,79 @@ import type { SearchEntry } from './payloads';
 
 const SEPARATOR = '\u0001';
 
+interface Hits {
+  query: string;
+  /** Entries whose label holds the query, in list order. */
+  byLabel: number[];
+  /** Entries whose path only holds it, in list order. */
+  byPath: number[];
+}
+
 /**
  * One search list prepared once for many queries: every label and every path (with "-" as a blank)
- * upper-cased and joined into one text, so a query is a run of native substring searches instead of
- * work per entry and key release.
+ * upper-cased, and each kind also joined into one text, so a fresh query is a run of native substring
+ * searches. Typing extends the query one letter at a time, and an entry that holds the longer query
+ * also held the shorter one, so such a query only re-checks the last query's hits.
  */
 export class SearchIndex {
-  private readonly labels: Blob;
-  private readonly paths: Blob;
+  private readonly labels: string[];
+  private readonly paths: string[];
+  private readonly labelText: JoinedText;
+  private readonly pathText: JoinedText;
+  private last: Hits | undefined;
 
   constructor(readonly entries: readonly SearchEntry[]) {
-    this.labels = blob(entries.map((entry) => entry.display.toUpperCase()));
-    this.paths = blob(entries.map((entry) => entry.path.replaceAll('-', ' ').toUpperCase()));
+    this.labels = entries.map((entry) => entry.display.toUpperCase());
+    this.paths = entries.map((entry) => entry.path.replaceAll('-', ' ').toUpperCase());
+    this.labelText = join(this.labels);
+    this.pathText = join(this.paths);
   }
 
   /** Entries whose label holds the query, then those whose path only holds it; each part in list order. */
   filter(query: string): SearchEntry[] {
-    if (query === '') return [...this.entries];
+    if (query === '') {
+      this.last = undefined;
+      return [...this.entries];
+    }
     if (query.includes(SEPARATOR)) return [];
-    const byLabel = new Uint8Array(this.entries.length);
-    const result: SearchEntry[] = [];
-    scan(this.labels, query, (i) => {
-      byLabel[i] = 1;
-      result.push(this.entries[i]!);
-    });
-    scan(this.paths, query, (i) => {
-      if (byLabel[i] === 0) result.push(this.entries[i]!);
-    });
+    const last = this.last;
+    const hits = last && query.includes(last.query) ? this.narrow(last, query) : this.scan(query);
+    this.last = hits;
+    const result = new Array<SearchEntry>(hits.byLabel.length + hits.byPath.length);
+    let at = 0;
+    for (const i of hits.byLabel) result[at++] = this.entries[i]!;
+    for (const i of hits.byPath) result[at++] = this.entries[i]!;
     return result;
+  }
+
+  private scan(query: string): Hits {
+    const byLabel = find(this.labelText, query);
+    const labelled = new Uint8Array(this.entries.length);
+    for (const i of byLabel) labelled[i] = 1;
+    const byPath = find(this.pathText, query).filter((i) => labelled[i] === 0);
+    return { query, byLabel, byPath };
+  }
+
+  private narrow(last: Hits, query: string): Hits {
+    const { labels, paths } = this;
+    const byLabel: number[] = [];
+    const lostLabel: number[] = [];
+    for (const i of last.byLabel) {
+      if (labels[i]!.includes(query)) byLabel.push(i);
+      else if (paths[i]!.includes(query)) lostLabel.push(i);
+    }
+    const stillPath = last.byPath.filter((i) => paths[i]!.includes(query));
+    return { query, byLabel, byPath: mergeSorted(lostLabel, stillPath) };
   }
 }
 
-interface Blob {
+interface JoinedText {
   text: string;
   /** Offset of each entry's first character; one extra offset past the end. */
   starts: Int32Array;
 }
 
-function blob(parts: string[]): Blob {
+function join(parts: string[]): JoinedText {
   const starts = new Int32Array(parts.length + 1);
   let offset = 0;
   parts.forEach((part, i) => {
@@ -50,16 +85,30 @@ function blob(parts: string[]): Blob {
   return { text: parts.join(SEPARATOR), starts };
 }
 
-function scan({ text, starts }: Blob, query: string, hit: (index: number) => void): void {
+/** The entries whose part of the joined text holds the query, in order. */
+function find({ text, starts }: JoinedText, query: string): number[] {
+  const found: number[] = [];
+  const last = starts.length - 1;
   let entry = 0;
   let from = 0;
-  const last = starts.length - 1;
   for (;;) {
     const at = text.indexOf(query, from);
-    if (at < 0) return;
+    if (at < 0) return found;
     while (starts[entry + 1]! <= at) entry++;
-    if (entry >= last) return;
-    hit(entry);
+    if (entry >= last) return found;
+    found.push(entry);
     from = starts[++entry]!;
   }
+}
+
+function mergeSorted(a: number[], b: number[]): number[] {
+  if (a.length === 0) return b;
+  if (b.length === 0) return a;
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length && j < b.length) out.push(a[i]! < b[j]! ? a[i++]! : b[j++]!);
+  while (i < a.length) out.push(a[i++]!);
+  while (j < b.length) out.push(b[j++]!);
+  return out;
 }

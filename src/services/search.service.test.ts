@@ -39,7 +39,9 @@ describe('search filtering', () => {
       return [...label, ...path];
     };
     const index = new SearchIndex(list);
-    for (const q of ['A', 'AB', 'JAREN 60', '1', '12', 'N 6', 'ZOMER 3', 'DHR. J', '/']) {
+    // Typed one letter at a time, with a backspace and a fresh start between.
+    const typed = ['A', 'AB', 'A', 'J', 'JA', 'JAR', 'JAREN', 'JAREN ', 'JAREN 6', 'JAREN 60', 'ZOMER', 'ZOMER 3'];
+    for (const q of [...typed, '1', '12', 'N 6', 'DHR. J', '/', '', 'MU', 'MUZ']) {
       expect(index.filter(q)).toEqual(plain(q));
     }
   });
