@@ -90,6 +90,7 @@ export class AppError extends LitElement {
   }
 
   protected override firstUpdated(): void {
+    performance.clearMarks('connection-screen-drawn');
     performance.mark('connection-screen-drawn');
   }
 

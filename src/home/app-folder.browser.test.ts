@@ -239,9 +239,13 @@ describe('app-folder', () => {
     await settle();
     expect(grid().scrollTop).toBe(0);
     expect(tiles()[0]!.querySelector('app-icon')).toBe(icon);
+    const filtered = performance.getEntriesByName('folder-tiles-drawn');
+    expect(filtered).toHaveLength(1);
 
     await deliver('folder', dirs(40));
     expect(tiles()[0]!.querySelector('app-icon')).not.toBe(icon);
-    expect(performance.getEntriesByName('folder-tiles-drawn')).toHaveLength(2);
+    const marks = performance.getEntriesByName('folder-tiles-drawn');
+    expect(marks).toHaveLength(1);
+    expect(marks[0]!.startTime).toBeGreaterThan(filtered[0]!.startTime);
   });
 });

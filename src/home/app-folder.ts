@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { guard } from 'lit/directives/guard.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { Cancel } from '../app/clock';
 import { ServicesController } from '../app/services-controller';
@@ -257,9 +258,14 @@ export class AppFolder extends LitElement {
           : html`<div class="view ${folder.editable ? 'editable' : ''}">
               ${guard([files, limit, folder.careFacility, folder.playList], () => {
                 const shown = files.length > limit ? files.slice(0, limit) : files;
-                return folder.playList
-                  ? listView(s, shown)
-                  : gridView(s, shown, files.length, folder.careFacility);
+                // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
+                // every tile it removes, and these go with the old grid instead of piling up.
+                return keyed(
+                  folder.searchSubject.value,
+                  folder.playList
+                    ? listView(s, shown)
+                    : gridView(s, shown, files.length, folder.careFacility),
+                );
               })}
             </div>`
       }
@@ -275,14 +281,14 @@ export class AppFolder extends LitElement {
       // A new scroller starts at the top; setting it anyway would force a layout of every tile.
       if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
       this.scroller = scroller;
-      performance.mark('folder-tiles-drawn');
+      mark('folder-tiles-drawn');
     }
     if (this.limit < listing.length) {
       this.growing = true;
       this.growAfterNextFrame();
     } else if (this.growing) {
       this.growing = false;
-      performance.mark('folder-tiles-complete');
+      mark('folder-tiles-complete');
     }
   }
 
@@ -304,6 +310,12 @@ export class AppFolder extends LitElement {
     this.cancelChunk = undefined;
     this.growing = false;
   }
+}
+
+/** Benchmarks read these marks; only the latest of each is kept. */
+function mark(name: string): void {
+  performance.clearMarks(name);
+  performance.mark(name);
 }
 
 function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {

@@ -22,14 +22,15 @@ const BOLD: SearchEntry = { display: '<b>Vet</b> & zo', path: '03-Video/vet.mp4'
 
 afterEach(cleanup);
 
-const drawnMarks = () => performance.getEntriesByName(SEARCH_DRAWN_MARK).length;
+// The screen keeps only its latest mark: the time of that mark tells whether a list was drawn since.
+const lastDrawn = () => performance.getEntriesByName(SEARCH_DRAWN_MARK).at(-1)?.startTime ?? -1;
 
 /** Publishes a result list and waits until the screen reports it drawn. */
 async function show(services: Services, container: HTMLElement, results: SearchEntry[]) {
-  const before = drawnMarks();
+  const before = performance.now();
   services.search.list.next(results);
   await redrawAndSettle(services, container);
-  await expect.poll(drawnMarks).toBeGreaterThan(before);
+  await expect.poll(lastDrawn).toBeGreaterThan(before);
   await redrawAndSettle(services, container);
 }
 

@@ -112,6 +112,7 @@ export class AppSearch extends LitElement {
     const virtualizer = this.virtualizer;
     if (!virtualizer) {
       this.markPending = false;
+      performance.clearMarks(SEARCH_DRAWN_MARK);
       performance.mark(SEARCH_DRAWN_MARK);
       return;
     }
@@ -131,6 +132,7 @@ export class AppSearch extends LitElement {
     await Promise.resolve();
     const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
     await Promise.all(Array.from(icons, (icon) => icon.updateComplete));
+    performance.clearMarks(SEARCH_DRAWN_MARK);
     performance.mark(SEARCH_DRAWN_MARK);
   }
 }

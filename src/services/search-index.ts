@@ -1,6 +1,7 @@
 import type { SearchEntry } from './payloads';
 
 const SEPARATOR = '\u0001';
+const NARROW_SHARE = 4;
 
 interface Hits {
   query: string;
@@ -38,13 +39,19 @@ export class SearchIndex {
     }
     if (query.includes(SEPARATOR)) return [];
     const last = this.last;
-    const hits = last && query.includes(last.query) ? this.narrow(last, query) : this.scan(query);
+    const hits =
+      last && query.includes(last.query) && this.fewHits(last) ? this.narrow(last, query) : this.scan(query);
     this.last = hits;
     const result = new Array<SearchEntry>(hits.byLabel.length + hits.byPath.length);
     let at = 0;
     for (const i of hits.byLabel) result[at++] = this.entries[i]!;
     for (const i of hits.byPath) result[at++] = this.entries[i]!;
     return result;
+  }
+
+  /** Re-checking entry by entry only beats a fresh search while the last hits are a small part of the list. */
+  private fewHits(hits: Hits): boolean {
+    return (hits.byLabel.length + hits.byPath.length) * NARROW_SHARE <= this.entries.length;
   }
 
   private scan(query: string): Hits {

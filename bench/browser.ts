@@ -1,0 +1,296 @@
+// The browser benchmarks' set-up: the demo box, the bench build of the app, a static server, Chromium, and
+// the probe every page gets before the app's own code runs.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { startBox, type RunningBox } from '../box-simulator/box';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { Services } from '../src/services/services';
+import { progress } from './lib';
+
+const ROOT = new URL('..', import.meta.url).pathname;
+
+export const SEARCH_LIST_SIZE = 100_000;
+export const BIG_FOLDER_SIZE = 2000;
+export const BIG_FOLDER = { name: '09-Archief', display: 'Archief' };
+export const VIEWPORT = { width: 1280, height: 800 };
+
+/** One drawing of a screen, as the probe saw it (times in ms since the page's navigation start). */
+export interface Drawn {
+  /** Which occurrence of the mark this is, counting from 1. */
+  n: number;
+  /** The mark's time. */
+  at: number;
+  /** After the next frame: a requestAnimationFrame after the mark, then a task after that frame. */
+  drawn: number;
+  /** When the last "folder" message reached the page before the mark, and how many had arrived. */
+  arrival: number;
+  arrivals: number;
+  /** The last key release before the mark (the event's own time stamp). */
+  keyUp: number;
+  keyUps: number;
+}
+
+interface Probe {
+  count(name: string): number;
+  wait(name: string, n: number, timeoutMs: number): Promise<Drawn>;
+  arrivals: number;
+  /** WebSockets opened. */
+  sockets: number;
+  /** The connection screen's first rendering found by polling every frame, and the frame after it. */
+  errorSeen: number;
+  errorDrawn: number;
+}
+
+declare global {
+  interface Window {
+    zovuProbe: Probe;
+    zovuServices: Services;
+    gc?: () => void;
+  }
+}
+
+/** Runs in every page before the app: marks, key releases and "folder" arrivals, all in page time. */
+function installProbe(): void {
+  const last = new Map<string, Drawn[]>();
+  const counts = new Map<string, number>();
+  const waiters = new Set<() => void>();
+  const wake = (): void => waiters.forEach((waiter) => waiter());
+  let arrival = -1;
+  let keyUp = -1;
+  let keyUps = 0;
+  const probe: Probe = {
+    arrivals: 0,
+    sockets: 0,
+    errorSeen: -1,
+    errorDrawn: -1,
+    count: (name) => counts.get(name) ?? 0,
+    wait: (name, n, timeoutMs) =>
+      new Promise((resolve, reject) => {
+        const check = (): void => {
+          const found = last.get(name)?.find((record) => record.n === n && record.drawn >= 0);
+          if (!found) return;
+          waiters.delete(check);
+          clearTimeout(timer);
+          resolve(found);
+        };
+        const timer = setTimeout(() => {
+          waiters.delete(check);
+          reject(
+            new Error(`no "${name}" number ${n} within ${timeoutMs} ms (seen ${counts.get(name) ?? 0})`),
+          );
+        }, timeoutMs);
+        waiters.add(check);
+        check();
+      }),
+  };
+  window.zovuProbe = probe;
+
+  const nativeMark = performance.mark.bind(performance);
+  performance.mark = ((name: string, options?: PerformanceMarkOptions) => {
+    const entry = nativeMark(name, options);
+    const n = (counts.get(name) ?? 0) + 1;
+    counts.set(name, n);
+    const record: Drawn = {
+      n,
+      at: entry.startTime,
+      drawn: -1,
+      arrival,
+      arrivals: probe.arrivals,
+      keyUp,
+      keyUps,
+    };
+    const recent = last.get(name) ?? [];
+    recent.push(record);
+    if (recent.length > 4) recent.shift();
+    last.set(name, recent);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        record.drawn = performance.now();
+        wake();
+      }, 0),
+    );
+    return entry;
+  }) as typeof performance.mark;
+
+  // The first listener of the window, capture phase: before any of the app's own.
+  window.addEventListener(
+    'keyup',
+    (event) => {
+      keyUp = event.timeStamp;
+      keyUps++;
+    },
+    true,
+  );
+
+  // Listeners added in the constructor run before the client's own onmessage handler.
+  const NativeWebSocket = window.WebSocket;
+  class ProbedWebSocket extends NativeWebSocket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('open', () => probe.sockets++);
+      this.addEventListener('message', (event: MessageEvent) => {
+        if (typeof event.data === 'string' && event.data.startsWith('42["folder"')) {
+          arrival = performance.now();
+          probe.arrivals++;
+        }
+      });
+    }
+  }
+  window.WebSocket = ProbedWebSocket;
+
+  const poll = (): void => {
+    const screen = document.querySelector('app-root')?.shadowRoot?.querySelector('app-error');
+    if (screen?.shadowRoot?.querySelector('section, app-pi-offline')) {
+      probe.errorSeen = performance.now();
+      // Found in a frame's callbacks: that frame draws it, and a task after it runs once it is done.
+      setTimeout(() => (probe.errorDrawn = performance.now()), 0);
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+/** A port nobody listens on now. */
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** The app built with the registry on `window` and the box at `boxPort`. */
+export function buildBenchApp(boxPort: number, outDir: string): void {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
+    cwd: ROOT,
+    env: { ...process.env, VITE_BOX_URL: `http://127.0.0.1:${boxPort}`, VITE_EXPOSE_SERVICES: 'true' },
+    encoding: 'utf8',
+  });
+  if (build.status !== 0) throw new Error(`bench build failed:\n${build.stdout}\n${build.stderr}`);
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+};
+
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export interface BenchStage {
+  box: RunningBox;
+  appUrl: string;
+  browser: Browser;
+  chromiumVersion: string;
+  /** A fresh context and page on the app, the probe installed. */
+  newPage(options?: { blockBox?: boolean; goto?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the demo box (100,000 search entries, the 2,000-folder "09-Archief"), serves the bench build and
+ * launches the machine's Chromium. The runner builds once and passes BENCH_APP_DIR and BENCH_BOX_PORT;
+ * a bench file run on its own builds for itself.
+ */
+export async function startStage(): Promise<BenchStage> {
+  let dir = process.env.BENCH_APP_DIR;
+  let port = Number(process.env.BENCH_BOX_PORT);
+  let ownBuild: string | undefined;
+  if (!dir || !port) {
+    port = await freePort();
+    ownBuild = dir = mkdtempSync(join(tmpdir(), 'zovu-bench-app-'));
+    progress('bench build');
+    buildBenchApp(port, dir);
+  }
+  const box = await startBox({
+    port,
+    quiet: true,
+    searchListSize: SEARCH_LIST_SIZE,
+    bigFolder: BIG_FOLDER_SIZE,
+  });
+  const server = await serve(dir);
+  const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--js-flags=--expose-gc',
+      '--enable-precise-memory-info',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-renderer-backgrounding',
+      '--disable-background-timer-throttling',
+      '--disable-backgrounding-occluded-windows',
+    ],
+  });
+  return {
+    box,
+    appUrl,
+    browser,
+    chromiumVersion: browser.version(),
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
+      // tsx names functions through a helper of its own; page-side code brings a stand-in.
+      await page.addInitScript({ content: 'window.__name = (target) => target;' });
+      await page.addInitScript(installProbe);
+      if (options.blockBox) await page.route(`${box.url}/**`, (route) => route.abort());
+      if (options.goto !== false) await page.goto(appUrl);
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+      await box.close();
+      if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until the app is connected, shows the root listing and holds the whole search list. */
+export async function waitForHome(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const s = window.zovuServices;
+      return (
+        s?.socket.connectionState === true &&
+        s.router.path === '/' &&
+        s.folder.path.length === 0 &&
+        s.folder.files.value.length > 0 &&
+        s.search.index !== undefined &&
+        window.zovuProbe.count('folder-tiles-drawn') > 0
+      );
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  // Listings must come over the WebSocket, where the probe sees them arrive; the upgrade follows its opening.
+  await page.waitForFunction(() => window.zovuProbe.sockets > 0, undefined, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+}
