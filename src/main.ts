@@ -2,21 +2,27 @@ import { config as rxjsConfig } from 'rxjs';
 import './resources/theme.css';
 import './app/app-root';
 import { createClock } from './app/clock';
+import { load as loadPage } from './app/routes';
 import { createLogFactory } from './app/log';
 import { RedrawScheduler } from './app/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
-import { createSocketChannel } from './services/box-channel';
+import { DeferredChannel } from './services/deferred-channel';
 import { createServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
+
+const RETRY_LOAD_MS = 2000;
 
 const config = readSettings(import.meta.env);
 const log = createLogFactory(secretsOf(config));
 rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', String(error));
 
 const redraw = new RedrawScheduler();
+const channel = new DeferredChannel(() =>
+  import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
+);
 const services = createServices({
   config,
-  channel: createSocketChannel(config.boxUrl, log('channel')),
+  channel,
   clock: createClock(() => redraw.request(), log('clock')),
   platform: createBrowserPlatform(log('platform')),
   log,
@@ -26,6 +32,20 @@ const services = createServices({
 const root = document.createElement('app-root');
 root.start(services);
 document.body.append(root);
+// The channel client and the home screen follow once the first screen is on the glass; what fails to
+// load is asked for again.
+const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
+  void load()?.catch((error: unknown) => {
+    log('app').warn(`${what} failed to load`, String(error));
+    setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
+  });
+};
+requestAnimationFrame(() =>
+  setTimeout(() => {
+    loadSoon('the box channel', () => channel.open());
+    loadSoon('the home screen', () => loadPage('/'));
+  }),
+);
 
 // Benchmarks build with this flag to reach the registry from the page; other builds drop the line.
 if (import.meta.env.VITE_EXPOSE_SERVICES === 'true') Object.assign(window, { zovuServices: services });

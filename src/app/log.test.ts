@@ -28,6 +28,6 @@ describe('debug log masking', () => {
       password: 'Koffiekopjesklaarzet',
     });
     expect(JSON.stringify(sink.debug.mock.calls)).not.toContain('Koffiekopjesklaarzet');
-    expect(sink.debug).toHaveBeenCalledWith('[socket] request setPrivate', { password: '***' });
+    expect(sink.debug).toHaveBeenCalledWith('[socket] request setPrivate {"password":"***"}');
   });
 });

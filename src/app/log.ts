@@ -26,13 +26,23 @@ export interface LogSink {
   warn(...args: unknown[]): void;
 }
 
+/** Writes one line per entry; details go out as JSON text, which the console takes far more cheaply than objects. */
 export function createLogFactory(secrets: readonly string[], sink: LogSink = console): LogFactory {
+  const line = (scope: string, message: string, details: unknown[]) =>
+    [`[${scope}] ${message}`, ...details.map((d) => describe(maskSecrets(d, secrets)))].join(' ');
   return (scope) => ({
-    debug: (message, ...details) =>
-      sink.debug(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
-    warn: (message, ...details) =>
-      sink.warn(`[${scope}] ${message}`, ...details.map((d) => maskSecrets(d, secrets))),
+    debug: (message, ...details) => sink.debug(line(scope, message, details)),
+    warn: (message, ...details) => sink.warn(line(scope, message, details)),
   });
+}
+
+function describe(detail: unknown): string {
+  if (typeof detail === 'string') return detail;
+  try {
+    return JSON.stringify(detail) ?? String(detail);
+  } catch {
+    return String(detail);
+  }
 }
 
 export const silentLog: LogFactory = () => ({ debug: () => {}, warn: () => {} });

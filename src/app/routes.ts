@@ -1,5 +1,4 @@
 import { ErrorPageModule } from '../error/error.page';
-import { HomePageModule } from '../home/home.page';
 
 /** A screen: the element that shows it. */
 export interface PageModule {
@@ -13,10 +12,11 @@ interface Route {
   readonly page?: PageModule;
 }
 
-// The home and connection screens are in the first bundle: the connection can drop while nothing
-// more can be loaded. Routes without a page are screens still to come; they show an empty screen.
+// The connection screen is in the first bundle: it must show when nothing more can be loaded. The
+// home screen follows at once after the first screen (see `preloadHome`), before the box can connect.
+// Routes without a page are screens still to come; they show an empty screen.
 export const ROUTES: Readonly<Record<string, Route>> = {
-  '/': { module: 'HomePageModule', page: HomePageModule },
+  '/': { module: 'HomePageModule', load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   '/error': { module: 'ErrorPageModule', page: ErrorPageModule },
   '/settings': { module: 'SettingsPageModule' },
   '/search': {
@@ -43,6 +43,7 @@ export const ROUTES: Readonly<Record<string, Route>> = {
 };
 
 const loaded = new Map<string, PageModule>();
+const loading = new Map<string, Promise<PageModule>>();
 
 /** The screen of a path if it is available now; starts loading it otherwise. */
 export function pageFor(
@@ -55,12 +56,27 @@ export function pageFor(
   if (route.page) return route.page;
   const known = loaded.get(path);
   if (known) return known;
-  route
-    .load?.()
-    .then((page) => {
-      loaded.set(path, page);
-      onLoaded();
-    })
-    .catch(onFailed);
+  load(path)?.then(onLoaded, onFailed);
   return undefined;
+}
+
+/** Loads a screen module once; a failed load is tried again on the next call. */
+export function load(path: string): Promise<PageModule> | undefined {
+  const route = ROUTES[path];
+  if (!route?.load) return undefined;
+  let pending = loading.get(path);
+  if (!pending) {
+    pending = route.load().then(
+      (page) => {
+        loaded.set(path, page);
+        return page;
+      },
+      (error: unknown) => {
+        loading.delete(path);
+        throw error;
+      },
+    );
+    loading.set(path, pending);
+  }
+  return pending;
 }

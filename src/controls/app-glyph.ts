@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, svg, type PropertyDeclarations, type PropertyValues } from 'lit';
+import { CORE_ART } from '../resources/icon-art-core';
 import { loadedIconArt, stopWaitingForIconArt, waitForIconArt } from '../resources/icon-loader';
 
 /**
@@ -39,7 +40,7 @@ export abstract class GlyphElement extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    waitForIconArt(this);
+    if (this.hasUpdated) this.waitForArt();
   }
 
   override disconnectedCallback(): void {
@@ -54,6 +55,7 @@ export abstract class GlyphElement extends LitElement {
       if (this.shownClass) this.classList.remove(this.shownClass);
       if (glyphClass) this.classList.add(glyphClass);
       this.shownClass = glyphClass;
+      this.waitForArt();
     }
     if (!this.hasUpdated || changed.has('label')) {
       if (this.label) {
@@ -68,8 +70,13 @@ export abstract class GlyphElement extends LitElement {
     }
   }
 
+  /** Only the library's pictograms need the large artwork chunk. */
+  private waitForArt(): void {
+    if (this.shownClass && !CORE_ART[this.shownClass] && !loadedIconArt()) waitForIconArt(this);
+  }
+
   protected override render() {
-    const path = loadedIconArt()?.[this.shownClass];
+    const path = CORE_ART[this.shownClass] ?? loadedIconArt()?.[this.shownClass];
     return html`<svg viewBox="0 0 24 24" focusable="false">
       ${path ? svg`<path d=${path}></path>` : nothing}
     </svg>`;

@@ -40,7 +40,20 @@ describe('search filtering', () => {
     };
     const index = new SearchIndex(list);
     // Typed one letter at a time, with a backspace and a fresh start between.
-    const typed = ['A', 'AB', 'A', 'J', 'JA', 'JAR', 'JAREN', 'JAREN ', 'JAREN 6', 'JAREN 60', 'ZOMER', 'ZOMER 3'];
+    const typed = [
+      'A',
+      'AB',
+      'A',
+      'J',
+      'JA',
+      'JAR',
+      'JAREN',
+      'JAREN ',
+      'JAREN 6',
+      'JAREN 60',
+      'ZOMER',
+      'ZOMER 3',
+    ];
     for (const q of [...typed, '1', '12', 'N 6', 'DHR. J', '/', '', 'MU', 'MUZ']) {
       expect(index.filter(q)).toEqual(plain(q));
     }
