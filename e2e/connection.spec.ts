@@ -40,12 +40,16 @@ test('starts on the connection screen with the box off, and goes home when the b
   expect(errors.filter((e) => !e.includes('WebSocket') && !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
 });
 
-for (const [loss, how] of [
-  ['the box reboots', { path: 'drop' }],
-  ['the box ends the session', { path: 'kick' }],
-  ['the box stops listening for a while', { path: 'refuse', body: { seconds: 2, how: 'offline' } }],
+// A session the box ends itself is taken up again at once, often within one frame: then the connection
+// screen is never drawn, and what shows the loss is the second round of connect-time requests.
+for (const [loss, how, drawn] of [
+  ['the box reboots', { path: 'drop' }, true],
+  ['the box ends the session', { path: 'kick' }, false],
+  ['the box stops listening for a while', { path: 'refuse', body: { seconds: 2, how: 'offline' } }, true],
 ] as const) {
-  test(`shows "Verbinden" when ${loss}, and goes home when the box is back`, async ({ page }) => {
+  test(`after ${loss} the tablet shows the connection screen and goes home when the box is back`, async ({
+    page,
+  }) => {
     box = await startDemoBox();
     await page.goto('/');
     await expectHome(page);
@@ -54,10 +58,19 @@ for (const [loss, how] of [
 
     const titles = await recordTitles(page);
     await box.admin(how.path, 'body' in how ? how.body : {});
-    await expect.poll(titles).toContain('Verbinden');
+    if (drawn) await expect.poll(titles).toContain('Verbinden');
+    // While the box is away its admin routes are away too.
+    const identified = () =>
+      box!.received().then(
+        (events) => events.filter((e) => e.event === 'identify').length,
+        () => 0,
+      );
+    await expect.poll(identified, { timeout: 20_000 }).toBe(2);
     await expectHome(page);
-    expect(await titles()).toEqual(['Muziek', 'Verbinden', 'Home']);
-    expect((await box.received()).filter((e) => e.event === 'identify')).toHaveLength(2);
+    expect(await titles()).toEqual(
+      drawn ? ['Muziek', 'Verbinden', 'Home'] : expect.arrayContaining(['Muziek', 'Home']),
+    );
+    expect((await titles()).at(-1)).toBe('Home');
     await expect(page.locator('app-banner button.home')).toBeEnabled();
   });
 }
