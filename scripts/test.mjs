@@ -23,8 +23,8 @@ for (const [name, command] of steps) {
     failed.push(name);
   }
 }
-console.info(`\n${steps.length - failed.length} passed, ${failed.length} failed`);
 if (failed.length) {
-  console.error(`Failed: ${failed.join(', ')}`);
+  console.error(`\nFailed steps: ${failed.join(', ')}`);
   process.exit(1);
 }
+console.info(`\nEvery step passed: ${steps.map(([name]) => name).join(', ')}.`);
