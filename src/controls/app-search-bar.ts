@@ -64,6 +64,7 @@ export class AppSearchBar extends LitElement {
           enterkeyhint="search"
           @focus=${this.onFocus}
           @keyup=${this.onKeyUp}
+          @search=${this.onKeyUp}
           @blur=${this.onBlur}
         />
         <app-glyph icon="icon-search"></app-glyph>
@@ -76,7 +77,8 @@ export class AppSearchBar extends LitElement {
     this.app.services.router.navigate('/search');
   }
 
-  private onKeyUp(event: KeyboardEvent) {
+  /** Every key release filters; so does the field's own clear button, which releases no key. */
+  private onKeyUp(event: Event) {
     this.app.services.search.filterList((event.target as HTMLInputElement).value.toUpperCase());
   }
 
