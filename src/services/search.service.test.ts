@@ -76,6 +76,15 @@ describe('SearchService', () => {
     expect(channel.valuesOf('searchList')).toHaveLength(4);
   });
 
+  it('does not pile up requests while the box is away: one held request goes out on connect', () => {
+    const { channel } = createTestRegistry();
+    vi.advanceTimersByTime(120_000);
+    channel.connect();
+    expect(channel.valuesOf('searchList')).toHaveLength(1);
+    vi.advanceTimersByTime(10_000);
+    expect(channel.valuesOf('searchList')).toHaveLength(2);
+  });
+
   it('gives empty results until the list has arrived, then filters it', () => {
     const { services, channel } = createTestRegistry({ connected: true });
     services.search.filterList('ART');

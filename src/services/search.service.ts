@@ -25,7 +25,11 @@ export class SearchService {
       this.stopPolling = undefined;
     });
     s.socket.request('searchList');
-    this.stopPolling = s.clock.interval(() => s.socket.request('searchList'), SEARCH_LIST_POLL_MS);
+    // The channel holds what is sent while the box is away and sends it all on connect: asking again
+    // only while connected keeps a long outage from ending in a burst of whole-library answers.
+    this.stopPolling = s.clock.interval(() => {
+      if (s.socket.connectionState === true) s.socket.request('searchList');
+    }, SEARCH_LIST_POLL_MS);
   }
 
   get polling(): boolean {
