@@ -30,4 +30,18 @@ describe('debug log masking', () => {
     expect(JSON.stringify(sink.debug.mock.calls)).not.toContain('Koffiekopjesklaarzet');
     expect(sink.debug).toHaveBeenCalledWith('[socket] request setPrivate {"password":"***"}');
   });
+
+  it('cuts a long detail', () => {
+    const sink = { debug: vi.fn(), warn: vi.fn() };
+    createLogFactory(
+      [],
+      sink,
+    )('folder').warn(
+      'ignored',
+      Array.from({ length: 5000 }, (_, i) => i),
+    );
+    const line = sink.warn.mock.calls[0]![0] as string;
+    expect(line.length).toBeLessThan(700);
+    expect(line).toMatch(/^\[folder\] ignored \[0,1,2,.*… \(\d+ characters\)$/);
+  });
 });

@@ -36,13 +36,17 @@ export function createLogFactory(secrets: readonly string[], sink: LogSink = con
   });
 }
 
+/** Long details (a whole library listing) are cut: the log is for reading. */
+const MAX_DETAIL = 600;
+
 function describe(detail: unknown): string {
-  if (typeof detail === 'string') return detail;
+  let text: string;
   try {
-    return JSON.stringify(detail) ?? String(detail);
+    text = typeof detail === 'string' ? detail : (JSON.stringify(detail) ?? String(detail));
   } catch {
-    return String(detail);
+    text = String(detail);
   }
+  return text.length > MAX_DETAIL ? `${text.slice(0, MAX_DETAIL)}… (${text.length} characters)` : text;
 }
 
 export const silentLog: LogFactory = () => ({ debug: () => {}, warn: () => {} });
