@@ -13,22 +13,46 @@ interface Hits {
 
 /**
  * One search list prepared once for many queries: every label and every path (with "-" as a blank)
- * upper-cased, and each kind also joined into one text, so a fresh query is a run of native substring
- * searches. Typing extends the query one letter at a time, and an entry that holds the longer query
- * also held the shorter one, so such a query only re-checks the last query's hits.
+ * upper-cased, and the labels joined into one text, so a fresh query is a run of native substring
+ * searches. A path is its folder and its last element; the folders are few and shared, so each is
+ * searched once per query and the last elements are joined into one text like the labels. Typing
+ * extends the query one letter at a time, and an entry that holds the longer query also held the
+ * shorter one, so such a query only re-checks the last query's hits.
  */
 export class SearchIndex {
   private readonly labels: string[];
-  private readonly paths: string[];
   private readonly labelText: JoinedText;
-  private readonly pathText: JoinedText;
+  /** Per entry: its folder's number and its path's last element. */
+  private readonly folderOf: Int32Array;
+  private readonly leaves: string[];
+  private readonly leafText: JoinedText;
+  /** The distinct folders, and the entries in each, in list order. */
+  private readonly folders: string[] = [];
+  private readonly members: number[][] = [];
   private last: Hits | undefined;
 
   constructor(readonly entries: readonly SearchEntry[]) {
     this.labels = entries.map((entry) => entry.display.toUpperCase());
-    this.paths = entries.map((entry) => entry.path.replaceAll('-', ' ').toUpperCase());
     this.labelText = join(this.labels);
-    this.pathText = join(this.paths);
+    this.folderOf = new Int32Array(entries.length);
+    this.leaves = new Array<string>(entries.length);
+    const numbers = new Map<string, number>();
+    entries.forEach((entry, i) => {
+      const path = entry.path.replaceAll('-', ' ').toUpperCase();
+      const cut = path.lastIndexOf('/');
+      const folder = cut < 0 ? '' : path.slice(0, cut);
+      let number = numbers.get(folder);
+      if (number === undefined) {
+        number = this.folders.length;
+        numbers.set(folder, number);
+        this.folders.push(folder);
+        this.members.push([]);
+      }
+      this.folderOf[i] = number;
+      this.members[number]!.push(i);
+      this.leaves[i] = cut < 0 ? path : path.slice(cut + 1);
+    });
+    this.leafText = join(this.leaves);
   }
 
   /** Entries whose label holds the query, then those whose path only holds it; each part in list order. */
@@ -55,22 +79,43 @@ export class SearchIndex {
   }
 
   private scan(query: string): Hits {
+    const count = this.entries.length;
     const byLabel = find(this.labelText, query);
-    const labelled = new Uint8Array(this.entries.length);
-    for (const i of byLabel) labelled[i] = 1;
-    const byPath = find(this.pathText, query).filter((i) => labelled[i] === 0);
+    const byPath: number[] = [];
+    if (query.includes('/')) {
+      // Only a query with the separator can run from a folder into the last element.
+      const labelled = new Uint8Array(count);
+      for (const i of byLabel) labelled[i] = 1;
+      for (let i = 0; i < count; i++) if (labelled[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
+      return { query, byLabel, byPath };
+    }
+    // 1: held by the label, 2: held by the path only.
+    const found = new Uint8Array(count);
+    this.folders.forEach((folder, number) => {
+      if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
+    });
+    for (const i of find(this.leafText, query)) found[i] = 2;
+    for (const i of byLabel) found[i] = 1;
+    for (let i = 0; i < count; i++) if (found[i] === 2) byPath.push(i);
     return { query, byLabel, byPath };
   }
 
+  private pathHolds(i: number, query: string): boolean {
+    const folder = this.folders[this.folderOf[i]!]!;
+    const leaf = this.leaves[i]!;
+    if (query.includes('/')) return (folder === '' ? leaf : `${folder}/${leaf}`).includes(query);
+    return folder.includes(query) || leaf.includes(query);
+  }
+
   private narrow(last: Hits, query: string): Hits {
-    const { labels, paths } = this;
+    const { labels } = this;
     const byLabel: number[] = [];
     const lostLabel: number[] = [];
     for (const i of last.byLabel) {
       if (labels[i]!.includes(query)) byLabel.push(i);
-      else if (paths[i]!.includes(query)) lostLabel.push(i);
+      else if (this.pathHolds(i, query)) lostLabel.push(i);
     }
-    const stillPath = last.byPath.filter((i) => paths[i]!.includes(query));
+    const stillPath = last.byPath.filter((i) => this.pathHolds(i, query));
     return { query, byLabel, byPath: mergeSorted(lostLabel, stillPath) };
   }
 }

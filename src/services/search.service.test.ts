@@ -29,7 +29,13 @@ describe('search filtering', () => {
   it('agrees with a plain filter over a varied list', () => {
     const words = ['Radio', 'jaren-60', 'Kerst', 'zomer', 'ab', 'Dhr. Jansen', 'Muziek'];
     const list = Array.from({ length: 400 }, (_, i) =>
-      entry(`${words[i % 7]} ${i}`, `0${i % 9}-${words[(i * 3) % 7]}/${words[(i * 5) % 7]}-${i}`),
+      // Some paths have no folder; the others cross a folder boundary for queries with "/".
+      entry(
+        `${words[i % 7]} ${i}`,
+        i % 50 === 0
+          ? `${words[(i * 5) % 7]}-${i}`
+          : `0${i % 9}-${words[(i * 3) % 7]}/${words[(i * 5) % 7]}-${i}`,
+      ),
     );
     const plain = (q: string) => {
       const label = list.filter((e) => e.display.toUpperCase().includes(q));
@@ -54,7 +60,20 @@ describe('search filtering', () => {
       'ZOMER',
       'ZOMER 3',
     ];
-    for (const q of [...typed, '1', '12', 'N 6', 'DHR. J', '/', '', 'MU', 'MUZ']) {
+    for (const q of [
+      ...typed,
+      '1',
+      '12',
+      'N 6',
+      'DHR. J',
+      '/',
+      'Z/K',
+      'IEK/R',
+      '',
+      'MU',
+      'MUZ',
+      'JAREN 60 5',
+    ]) {
       expect(index.filter(q)).toEqual(plain(q));
     }
   });
