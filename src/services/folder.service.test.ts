@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import type { LibraryItem } from './payloads';
 
@@ -166,8 +166,34 @@ describe('FolderService paths and titles', () => {
     services.folder.openFolder('02-Muziek', 'Muziek');
     expect(services.folder.path).toEqual(['02-Muziek']);
     expect(services.folder.titles).toEqual(['Home', 'Muziek', 'Muziek']);
-    expect(channel.valuesOf('folder')).toEqual([['02-Muziek'], ['02-Muziek']]);
+    expect(channel.valuesOf('folder')).toEqual([['02-Muziek']]);
     expect(services.folder.files.value).toEqual([]);
+  });
+
+  it('does not ask again for a listing still on its way, but does once it came or after a while', () => {
+    vi.useFakeTimers();
+    const { services, channel } = registry();
+    services.folder.resetPath();
+    services.folder.loadPath();
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+    channel.deliver('folder', []);
+    services.folder.loadPath();
+    expect(channel.valuesOf('folder')).toEqual([[], []]);
+    vi.advanceTimersByTime(500);
+    services.folder.loadPath();
+    expect(channel.valuesOf('folder')).toEqual([[], [], []]);
+    services.folder.openFolder('02-Muziek', 'Muziek');
+    expect(channel.valuesOf('folder').at(-1)).toEqual(['02-Muziek']);
+    vi.useRealTimers();
+  });
+
+  it('asks again after a loss, however soon the box is back', () => {
+    const { services, channel } = registry();
+    services.folder.resetPath();
+    channel.disconnect('io server disconnect');
+    channel.connect();
+    services.folder.resetPath();
+    expect(channel.valuesOf('folder')).toEqual([[], []]);
   });
 
   it('a station in a radio folder checks the internet, plays by label and keeps the path', () => {

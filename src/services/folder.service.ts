@@ -16,6 +16,9 @@ import type { Services } from './services';
 
 export const NEW_CONTENT_FOLDER = 'Nieuw op de zovu-tv';
 
+/** A second request for the same listing within this time, before the first was answered, is not sent. */
+export const SAME_REQUEST_MS = 500;
+
 const ROOT_ENTRIES: readonly LibraryItem[] = [
   { name: 'dagprogramma', display: 'Dagprogramma', type: 'dagprogramma', content: 'dagprogramma' },
   { name: 'nieuw', display: 'Nieuw', type: 'red', content: 'nieuw' },
@@ -64,12 +67,18 @@ export class FolderService {
     'instructies',
   ];
   private selectionFolders = new Set<string>();
+  /** The listing asked for last and when, until it arrives. */
+  private asked: { path: string; at: number } | undefined;
 
   constructor(private readonly s: Services) {
     const { socket } = s;
     socket.observe('folder', isLibraryItemList).subscribe((listing) => this.onListing(listing));
     socket.observe('updatePath', isTextList).subscribe((path) => this.onUpdatePath(path));
     socket.observe('isOnline', isOnlineResult).subscribe((result) => this.onOnlineResult(result));
+    // An answer may be lost with the connection: after a loss every listing is asked for again.
+    socket.connected().subscribe((state) => {
+      if (state !== true) this.asked = undefined;
+    });
     socket.observe('isCareFacility', isBoolean).subscribe((v) => (this.careFacility = v));
     socket.observe('subtitlesEnabled', isBoolean).subscribe((v) => (this.subtitlesEnabled = v));
     socket.observe('onlineContent', isBoolean).subscribe((v) => (this.onlineContent = v));
@@ -98,7 +107,14 @@ export class FolderService {
 
   loadPath(): void {
     this.searchFolder = FILTERED_FOLDERS.some((folder) => samePath(folder, this.path));
-    this.s.socket.request('folder', [...this.path]);
+    // Going home from another screen asks for the root and the folder view asks again as it appears; a
+    // request for the same listing that is still on its way is not sent twice.
+    const path = JSON.stringify(this.path);
+    const now = Date.now();
+    if (!this.asked || this.asked.path !== path || now - this.asked.at >= SAME_REQUEST_MS) {
+      this.s.socket.request('folder', [...this.path]);
+      this.asked = { path, at: now };
+    }
     this.files.next([]);
     this.loadTitle();
   }
@@ -328,6 +344,7 @@ export class FolderService {
   }
 
   private onListing(listing: LibraryItem[]): void {
+    this.asked = undefined;
     const { banner } = this.s;
     if (this.path.length === 0) {
       banner.setTitle(HOME_TITLE);
