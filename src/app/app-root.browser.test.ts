@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
+import type { ScriptedPlatform } from '../platform/scripted-platform';
 import { cleanup, deepQuery, settled } from '../../test/render';
 import '../resources/theme.css';
 import './app-root';
@@ -51,7 +52,11 @@ describe('app-root', () => {
 
   it('redraws after a tap anywhere in the app', async () => {
     const { root, services } = await startRoot();
+    const platform = services.platform as ScriptedPlatform;
+    await until(() => platform.calls.includes('onBackKey'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     services.banner.setTitle('Muziek');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(title(root)).toBe('Verbinden');
     (deepQuery(root.shadowRoot!, 'app-error') as HTMLElement).click();
     await until(() => title(root) === 'Muziek');
