@@ -53,6 +53,8 @@ describe('app-home', () => {
 
   it('switches to the domotica home at once, and its zovu-tv tile brings the library back', async () => {
     const { services, channel, container, deliver, tiles, tap } = await showHome();
+    // The box answers the folder view's first request; coming back, the view asks again.
+    await deliver('folder', []);
     await deliver('domoticaMode', true);
 
     expect(deepQuery(container, 'app-folder')).toBeUndefined();
