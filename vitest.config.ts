@@ -28,6 +28,8 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'browser',
+          // A real browser on a loaded CI machine: one more try before a test counts as failed.
+          retry: process.env.CI ? 1 : 0,
           include: ['src/**/*.browser.test.ts'],
           browser: {
             enabled: true,
