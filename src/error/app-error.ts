@@ -1,4 +1,5 @@
 import { LitElement, css, html } from 'lit';
+import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-glyph';
 import { sharedStyles } from '../controls/shared-styles';
@@ -90,8 +91,7 @@ export class AppError extends LitElement {
   }
 
   protected override firstUpdated(): void {
-    performance.clearMarks('connection-screen-drawn');
-    performance.mark('connection-screen-drawn');
+    markDrawn('connection-screen-drawn');
   }
 
   protected override render() {

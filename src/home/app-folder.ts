@@ -3,6 +3,7 @@ import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
 import type { Cancel } from '../app/clock';
+import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
@@ -281,14 +282,14 @@ export class AppFolder extends LitElement {
       // A new scroller starts at the top; setting it anyway would force a layout of every tile.
       if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
       this.scroller = scroller;
-      mark('folder-tiles-drawn');
+      markDrawn('folder-tiles-drawn');
     }
     if (this.limit < listing.length) {
       this.growing = true;
       this.growAfterNextFrame();
     } else if (this.growing) {
       this.growing = false;
-      mark('folder-tiles-complete');
+      markDrawn('folder-tiles-complete');
     }
   }
 
@@ -310,12 +311,6 @@ export class AppFolder extends LitElement {
     this.cancelChunk = undefined;
     this.growing = false;
   }
-}
-
-/** Benchmarks read these marks; only the latest of each is kept. */
-function mark(name: string): void {
-  performance.clearMarks(name);
-  performance.mark(name);
 }
 
 function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {

@@ -2,6 +2,7 @@ import '@lit-labs/virtualizer';
 import type { LitVirtualizer } from '@lit-labs/virtualizer';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
+import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-icon';
 import { sharedStyles } from '../controls/shared-styles';
@@ -112,8 +113,7 @@ export class AppSearch extends LitElement {
     const virtualizer = this.virtualizer;
     if (!virtualizer) {
       this.markPending = false;
-      performance.clearMarks(SEARCH_DRAWN_MARK);
-      performance.mark(SEARCH_DRAWN_MARK);
+      markDrawn(SEARCH_DRAWN_MARK);
       return;
     }
     // The virtualizer draws the rows of a new list in a pass of its own, which it announces with rangeChanged.
@@ -132,8 +132,7 @@ export class AppSearch extends LitElement {
     await Promise.resolve();
     const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
     await Promise.all(Array.from(icons, (icon) => icon.updateComplete));
-    performance.clearMarks(SEARCH_DRAWN_MARK);
-    performance.mark(SEARCH_DRAWN_MARK);
+    markDrawn(SEARCH_DRAWN_MARK);
   }
 }
 

@@ -47,7 +47,7 @@ export class ControllerService {
   }
 
   request(command: MediaCommand): void {
-    if (CLEARS_REPEAT.has(command.type) && this.repeatActive) this.toggleRepeat();
+    if (CLEARS_REPEAT.has(command.type)) this.repeatOff();
     this.s.socket.request('mediacontrols', command);
   }
 
@@ -68,6 +68,11 @@ export class ControllerService {
   toggleRepeat(): void {
     this.repeatActive = !this.repeatActive;
     this.request({ type: 'repeat', value: this.repeatActive });
+  }
+
+  /** Switches repeat off (telling the box) if it is on. */
+  repeatOff(): void {
+    if (this.repeatActive) this.toggleRepeat();
   }
 
   setButtonTitle(title: string): void {

@@ -39,6 +39,8 @@ function samePath(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((element, i) => element === b[i]);
 }
 
+const hasFilterField = (path: readonly string[]) => FILTERED_FOLDERS.some((folder) => samePath(folder, path));
+
 /** Where the carer is in the box's library, the current listing, the box's flags, and opening items. */
 export class FolderService {
   path: string[] = [];
@@ -106,7 +108,7 @@ export class FolderService {
   }
 
   loadPath(): void {
-    this.searchFolder = FILTERED_FOLDERS.some((folder) => samePath(folder, this.path));
+    this.searchFolder = hasFilterField(this.path);
     // Going home from another screen asks for the root and the folder view asks again as it appears; a
     // request for the same listing that is still on its way is not sent twice.
     const path = JSON.stringify(this.path);
@@ -163,8 +165,7 @@ export class FolderService {
 
   playFile(name: string): void {
     this.prepareRepeat(name.includes('YT') || this.currentFolderName.includes('adio'));
-    const { controller } = this.s;
-    if (controller.repeatActive) controller.toggleRepeat();
+    this.s.controller.repeatOff();
     this.s.socket.request('open', [...this.path, name]);
   }
 
@@ -179,8 +180,7 @@ export class FolderService {
   }
 
   playAll(shuffle: boolean): void {
-    const { controller } = this.s;
-    if (controller.repeatActive) controller.toggleRepeat();
+    this.s.controller.repeatOff();
     this.s.socket.request(shuffle ? 'shuffle' : 'openall', [...this.path]);
   }
 
@@ -260,7 +260,7 @@ export class FolderService {
       socket.request('startOpdrachtenRad');
       show('Opdrachten Rad', '/game-rad');
     } else if (name === 'dagprogramma') {
-      if (controller.repeatActive) controller.toggleRepeat();
+      controller.repeatOff();
       socket.request('dayprogram');
     } else if (name === 'nieuw') {
       socket.request('opennew', 'v2');
@@ -337,7 +337,7 @@ export class FolderService {
   }
 
   private onUpdatePath(path: string[]): void {
-    this.searchFolder = FILTERED_FOLDERS.some((folder) => samePath(folder, path));
+    this.searchFolder = hasFilterField(path);
     this.path = [...path];
     this.titles = pathTitles(path);
     this.loadTitle();
