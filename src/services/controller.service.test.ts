@@ -77,6 +77,16 @@ describe('ControllerService', () => {
     expect(services.controller.volume).toBe(sent);
   });
 
+  it.each([
+    [9, 6],
+    [-2, 0],
+    [3.4, 3],
+  ])('keeps a reported volume of %s within the seven levels: %s', (reported, kept) => {
+    const { services, channel } = registry();
+    channel.deliver('ControllerState', state({ volume: reported, playing: false }));
+    expect(services.controller.volume).toBe(kept);
+  });
+
   it.each(['previous', 'next', 'stop'] as const)('switches repeat off before "%s"', (type) => {
     const { services, channel } = registry();
     services.controller.toggleRepeat();
