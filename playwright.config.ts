@@ -4,6 +4,7 @@ import { E2E_APP_PORT, E2E_BOX_URL } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/e2e-${E2E_APP_PORT}`,
   fullyParallel: false,
   workers: 1,
   // Journeys wait on real reconnection back-off; one retry in CI keeps a slow machine from failing a run.
@@ -28,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort`,
+    command: `npx vite build --outDir dist-e2e-${E2E_APP_PORT} --emptyOutDir && npx vite preview --outDir dist-e2e-${E2E_APP_PORT} --port ${E2E_APP_PORT} --strictPort`,
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
     env: { VITE_BOX_URL: E2E_BOX_URL },
     reuseExistingServer: false,
