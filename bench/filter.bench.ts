@@ -1,6 +1,6 @@
 // The search filter over 100,000 entries against the literal algorithm, measured side by side.
 import { syntheticSearchList } from '../box-simulator/search';
-import type { SearchEntry } from '../src/services/payloads';
+import type { SearchEntry } from '../src/services/box-events';
 import { createTestRegistry } from '../test/registry';
 import { figure, median, progress, round, runBench } from './lib';
 import { QUERIES } from './queries';

@@ -90,7 +90,7 @@ async function read(page: Page, cdp: CDPSession, navigations: number): Promise<R
   }
   const counters = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
   const state = await page.evaluate(() => ({
-    listeners: window.zovuServices.channel.listenerCount,
+    listeners: window.zovuServices.socket.listenerCount,
     liveTimers: window.zovuServices.clock.liveTimers,
     marks: performance.getEntriesByType('mark').length,
     root: window.zovuServices.folder.path.length === 0,

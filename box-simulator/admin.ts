@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BlockList, isIP } from 'node:net';
 import type { BoxContext } from './context';
+import { gameHarness } from './games';
 import { ONLINE_MODES, type OnlineMode } from './online';
 
 export interface ReceivedEvent {
@@ -101,6 +102,22 @@ const routes: Record<string, Route> = {
   },
 
   'GET /admin/state': (_body, controls) => ({ status: 200, body: controls.box.player.state() }),
+
+  'GET /admin/game': (_body, controls) => ({ status: 200, body: gameHarness(controls.box).running() }),
+
+  'POST /admin/game-state': ({ game, state }, controls) => {
+    const harness = gameHarness(controls.box);
+    const definition = typeof game === 'string' ? harness.definition(game) : undefined;
+    if (!definition) return bad(`game must be one of: ${harness.keys.join(', ') || '(no games)'}`);
+    if (!definition.stateEvent) return bad(`game "${definition.key}" has no state event`);
+    if (state === undefined) return bad('state is required');
+    try {
+      harness.emitState(definition.key, state);
+    } catch (error) {
+      return bad(error instanceof Error ? error.message : String(error));
+    }
+    return ok({ game: definition.key, event: definition.stateEvent });
+  },
 };
 
 async function readBody(req: IncomingMessage): Promise<Record<string, unknown> | undefined> {

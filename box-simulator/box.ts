@@ -5,6 +5,7 @@ import { handleAdmin, sendJson, type AdminControls, type ReceivedEvent, type Ref
 import { registerConnection } from './connection';
 import type { BoxContext, Feature } from './context';
 import { registerDomotica } from './domotica';
+import { registerGames } from './games';
 import { Library, registerLibrary } from './library';
 import { registerOnline } from './online';
 import { Player, registerPlayer } from './player';
@@ -38,6 +39,7 @@ const features: Feature[] = [
   registerSearch,
   registerOnline,
   registerDomotica,
+  registerGames,
 ];
 
 const MAX_RECEIVED = 10_000;

@@ -1,3 +1,4 @@
+import type { LibraryItem } from '../src/services/box-events';
 import { readFileSync } from 'node:fs';
 import type { Feature } from './context';
 import { seededRandom, syntheticLabel } from './names';
@@ -19,12 +20,7 @@ export interface LibraryNode {
   search?: boolean;
 }
 
-export interface ListingEntry {
-  name: string;
-  display: string;
-  type: string;
-  content: string;
-}
+export type ListingEntry = LibraryItem;
 
 export const NEW_CONTENT_FOLDER = 'Nieuw op de zovu-tv';
 export const BIG_FOLDER = '09-Archief';

@@ -1,3 +1,4 @@
+import type { CheckEntry, OnlineResult } from '../src/services/box-events';
 import type { Feature } from './context';
 
 /** The outcome of the internet check: every check passes, some fail (the video site among them), or none pass. */
@@ -6,16 +7,7 @@ export type OnlineMode = 'all' | 'some' | 'none';
 export const ONLINE_MODES: readonly OnlineMode[] = ['all', 'some', 'none'];
 export const VIDEO_HOST = 'youtube.com';
 
-export interface CheckEntry {
-  host: string;
-  success: boolean;
-  description: string;
-}
-
-export interface OnlineResult {
-  isOnline: boolean;
-  result: CheckEntry[];
-}
+export type { CheckEntry, OnlineResult };
 
 const checks: readonly { host: string; description: string; failsInSome: boolean }[] = [
   { host: 'google.com', description: 'Verbinding met het internet', failsInSome: false },

@@ -1,3 +1,4 @@
+import type { ControllerState } from '../src/services/box-events';
 import type { Feature } from './context';
 import { isFile, isFolder, toPath, type Library, type LibraryNode } from './library';
 
@@ -12,11 +13,8 @@ export interface Track {
 }
 
 /** The "ControllerState" payload. `title`, `path` and `repeat` are extras the tablet passes over. */
-export interface PlayerState {
-  volume: number;
-  playing: boolean;
+export interface PlayerState extends ControllerState {
   position?: number;
-  duration: number;
   format: PlayerFormat;
   title: string;
   path: string;

@@ -1,14 +1,10 @@
+import type { SearchEntry } from '../src/services/box-events';
 import type { Feature } from './context';
 import { isFile, isFolder, type Library } from './library';
 import { seededRandom, syntheticLabel, syntheticSection } from './names';
 
-/** One element of the "searchList" payload. */
-export interface SearchEntry {
-  display: string;
-  path: string;
-  /** "searchDir" for a folder, else the file's content kind. */
-  content: string;
-}
+/** One element of the "searchList" payload; `content` is "searchDir" for a folder, else the file's content kind. */
+export type { SearchEntry };
 
 export const SEARCH_DIR = 'searchDir';
 

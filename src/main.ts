@@ -2,10 +2,10 @@ import { config as rxjsConfig } from 'rxjs';
 import './resources/theme.css';
 import './app/app-root';
 import { createClock } from './app/clock';
-import { load as loadPage } from './app/routes';
 import { createLogFactory } from './app/log';
 import { RedrawScheduler } from './app/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
+import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
 import { createServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
@@ -14,6 +14,7 @@ const RETRY_LOAD_MS = 2000;
 
 const config = readSettings(import.meta.env);
 const log = createLogFactory(secretsOf(config));
+setIconLog(log('icons'));
 rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', String(error));
 
 const redraw = new RedrawScheduler();
@@ -43,7 +44,7 @@ const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
 requestAnimationFrame(() =>
   setTimeout(() => {
     loadSoon('the box channel', () => channel.open());
-    loadSoon('the home screen', () => loadPage('/'));
+    loadSoon('the home screen', () => root.loadScreen('/'));
   }),
 );
 

@@ -63,14 +63,23 @@ describe('the box channel reconnects', () => {
     30000,
   );
 
-  it('sends what was asked while the box was away once it is back', async () => {
+  it('never sends later what was pressed while the box was away', async () => {
     await admin('refuse', { seconds: 1, how: 'offline' });
     await until(() => lastState() === false, 'the loss');
-    socket.request('getDomoticaMode');
+    socket.request('standby');
     await until(() => lastState() === true, 'the reconnect', 20000);
-    const received = await fetch(`${box.url}/admin/received`).then(
-      (r) => r.json() as Promise<Array<{ event: string }>>,
-    );
-    expect(received.map((e) => e.event)).toContain('getDomoticaMode');
+    socket.request('getDomoticaMode');
+    const events = () =>
+      fetch(`${box.url}/admin/received`)
+        .then((r) => r.json() as Promise<Array<{ event: string }>>)
+        .then((received) => received.map((e) => e.event));
+    let seen: string[] = [];
+    const end = Date.now() + 5000;
+    while (!seen.includes('getDomoticaMode') && Date.now() < end) {
+      seen = await events();
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    expect(seen).toContain('getDomoticaMode');
+    expect(seen).not.toContain('standby');
   }, 30000);
 });

@@ -1,7 +1,11 @@
 import { createClock } from '../src/app/clock';
-import { silentLog } from '../src/app/log';
+import { silentLog, type LogFactory } from '../src/app/log';
 import { RedrawScheduler } from '../src/app/redraw';
-import { createScriptedPlatform, type PlatformScript } from '../src/platform/scripted-platform';
+import {
+  createScriptedPlatform,
+  type PlatformScript,
+  type ScriptedPlatform,
+} from '../src/platform/scripted-platform';
 import { createServices, type Services } from '../src/services/services';
 import { defaultSettings, type Settings } from '../src/settings';
 import { FakeChannel } from './fake-channel';
@@ -9,22 +13,38 @@ import { FakeChannel } from './fake-channel';
 export interface TestRegistry {
   services: Services;
   channel: FakeChannel;
+  platform: ScriptedPlatform;
 }
 
+export interface TestRegistryOptions {
+  config?: Partial<Settings>;
+  /** The scripted device's set-up, or a scripted device of the test's own. */
+  platform?: Partial<PlatformScript> | ScriptedPlatform;
+  /** Connected to the box, with what the services ask at creation and on connect already sent. */
+  connected?: boolean;
+  /** Like `connected`, and the box's record cleared: the test sees only what it causes. */
+  started?: boolean;
+  /** The debug log; silent unless a test reads it. */
+  log?: LogFactory;
+}
+
+const isScripted = (platform: TestRegistryOptions['platform']): platform is ScriptedPlatform =>
+  platform !== undefined && 'calls' in platform;
+
 /** A fresh registry on a fake channel; timers are the global ones, so fake timers drive them. */
-export function createTestRegistry(
-  options: { config?: Partial<Settings>; platform?: Partial<PlatformScript>; connected?: boolean } = {},
-): TestRegistry {
+export function createTestRegistry(options: TestRegistryOptions = {}): TestRegistry {
   const channel = new FakeChannel();
   const redraw = new RedrawScheduler((callback) => queueMicrotask(callback));
+  const platform = isScripted(options.platform) ? options.platform : createScriptedPlatform(options.platform);
   const services = createServices({
     config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000', ...options.config },
     channel,
     clock: createClock(() => redraw.request(), silentLog('clock')),
-    platform: createScriptedPlatform(options.platform),
-    log: silentLog,
+    platform,
+    log: options.log ?? silentLog,
     redraw,
   });
-  if (options.connected) channel.connect();
-  return { services, channel };
+  if (options.connected || options.started) channel.connect();
+  if (options.started) channel.clearSent();
+  return { services, channel, platform };
 }

@@ -1,6 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import type { ScriptedPlatform } from '../platform/scripted-platform';
 import { cleanup, deepQuery, settled } from '../../test/render';
 import '../resources/theme.css';
 import './app-root';
@@ -18,10 +17,7 @@ const title = (root: Element) =>
   deepQuery(root.shadowRoot!, 'app-banner')?.shadowRoot?.querySelector('.title')?.textContent;
 const screen = (root: Element) => root.shadowRoot!.querySelector('main')!.firstElementChild;
 
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(check()).toBe(true);
-}
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 2000 });
 
 describe('app-root', () => {
   afterEach(cleanup);
@@ -51,12 +47,12 @@ describe('app-root', () => {
   });
 
   it('redraws after a tap anywhere in the app', async () => {
-    const { root, services } = await startRoot();
-    const platform = services.platform as ScriptedPlatform;
+    const { root, services, platform } = await startRoot();
     await until(() => platform.calls.includes('onBackKey'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settled(root);
     services.banner.setTitle('Muziek');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing asked for a redraw yet: the banner still shows the old title.
+    await settled(root);
     expect(title(root)).toBe('Verbinden');
     (deepQuery(root.shadowRoot!, 'app-error') as HTMLElement).click();
     await until(() => title(root) === 'Muziek');

@@ -4,7 +4,7 @@ import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
 import type { Services } from '../services/services';
 import { watchConnection } from './connection-watch';
-import { pageFor } from './routes';
+import { ScreenLoader } from './routes';
 import { servicesContext } from './services-context';
 import { setUpDevice } from './start-up';
 
@@ -35,6 +35,7 @@ export class AppRoot extends LitElement {
 
   private services: Services | undefined;
   private readonly provider = new ContextProvider(this, { context: servicesContext });
+  private readonly screens = new ScreenLoader();
 
   /** Connects the root to the registry: the connection watch starts before anything is shown. */
   start(services: Services): void {
@@ -43,20 +44,32 @@ export class AppRoot extends LitElement {
     services.redraw.add(this);
     const redraw = () => services.redraw.request();
     for (const name of INPUT_EVENTS) this.addEventListener(name, redraw, { capture: true });
-    services.router.onNavigate((path) => history.replaceState(null, '', `#${path}`));
+    services.router.onNavigate((path) => {
+      history.replaceState(null, '', `#${path}`);
+      this.loadScreen(path)?.catch(() => {});
+    });
     watchConnection(services);
     void setUpDevice(services.platform, services.log('start-up'), redraw);
+  }
+
+  /** Loads a screen ahead of its first use (the home screen, right after the first screen). */
+  loadScreen(path: string): Promise<unknown> | undefined {
+    const s = this.services;
+    const loading = this.screens.load(path);
+    if (!s || !loading) return loading;
+    return loading.then(
+      () => s.redraw.request(),
+      (error: unknown) => {
+        s.log('router').warn(`screen ${path} failed to load`, String(error));
+        throw error;
+      },
+    );
   }
 
   protected override render() {
     const s = this.services;
     if (!s) return nothing;
-    const log = s.log('router');
-    const page = pageFor(
-      s.router.path,
-      () => s.redraw.request(),
-      (error) => log.warn(`screen ${s.router.path} failed to load`, String(error)),
-    );
+    const page = this.screens.pageFor(s.router.path);
     const tag = page ? unsafeStatic(page.tag) : undefined;
     return html`
       <app-banner></app-banner>

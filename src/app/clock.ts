@@ -5,6 +5,8 @@ export type Cancel = () => void;
 export interface Clock {
   timeout(callback: () => void, ms: number): Cancel;
   interval(callback: () => void, ms: number): Cancel;
+  /** Milliseconds since the epoch (fake timers in tests move it). */
+  now(): number;
   /** Timers scheduled and not yet finished or cancelled. */
   readonly liveTimers: number;
 }
@@ -24,6 +26,7 @@ export function createClock(afterCallback: () => void, log: Log): Clock {
     get liveTimers() {
       return live;
     },
+    now: () => Date.now(),
     timeout(callback, ms) {
       live++;
       let done = false;

@@ -45,3 +45,42 @@ describe('debug log masking', () => {
     expect(line).toMatch(/^\[folder\] ignored \[0,1,2,.*… \(\d+ characters\)$/);
   });
 });
+
+describe('debug log with hostile details', () => {
+  const nest = (levels: number, wrap: (inner: unknown) => unknown) => {
+    let value: unknown = 'bottom';
+    for (let i = 0; i < levels; i++) value = wrap(value);
+    return value;
+  };
+
+  it.each([
+    ['lists 5,000 deep', nest(5000, (inner) => [inner])],
+    ['records 5,000 deep', nest(5000, (inner) => ({ inner }))],
+    ['a 1 MB text', 'x'.repeat(1 << 20)],
+    ['a wide record', Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [`k${i}`, i]))],
+    ['prototype keys', JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":1}}')],
+  ])('writes %s as a short line and never throws', (_case, detail) => {
+    const sink = { debug: vi.fn(), warn: vi.fn() };
+    const log = createLogFactory(['7183'], sink)('socket');
+    expect(() => log.warn('ignored', detail)).not.toThrow();
+    const line = sink.warn.mock.calls[0]![0] as string;
+    expect(line.length).toBeLessThan(700);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps a "__proto__" key as a field of the copy', () => {
+    const masked = maskSecrets(JSON.parse('{"__proto__":{"password":"x"}}'), []) as object;
+    expect(Object.getPrototypeOf(masked)).toBe(Object.prototype);
+    expect(JSON.stringify(masked)).toBe('{"__proto__":{"password":"***"}}');
+  });
+
+  it('does not throw when the sink itself fails', () => {
+    const sink = {
+      debug: vi.fn(() => {
+        throw new Error('console gone');
+      }),
+      warn: vi.fn(),
+    };
+    expect(() => createLogFactory([], sink)('x').debug('hello', { a: 1 })).not.toThrow();
+  });
+});

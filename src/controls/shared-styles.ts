@@ -54,3 +54,11 @@ export const paletteStyles = css`
     color: var(--app-text);
   }
 `;
+
+/** The outlined light surface of tiles, rows and fields; goes inside a rule: `button { ${tileSurface} }`. */
+export const tileSurface = css`
+  border: 2px solid var(--app-dark-grey);
+  border-radius: var(--app-radius, 12px);
+  background: var(--app-surface, #fff);
+  color: var(--app-text);
+`;

@@ -6,7 +6,7 @@ import { createTestRegistry } from '../../test/registry';
 import { createScriptedPlatform, type ScriptedPlatform } from '../platform/scripted-platform';
 import { Titles } from '../resources/titles';
 import '../resources/theme.css';
-import type { CheckEntry } from '../services/payloads';
+import type { CheckEntry } from '../services/box-events';
 import type { Services } from '../services/services';
 import './app-error';
 
@@ -52,17 +52,6 @@ const STEPS = [
 ];
 
 describe('app-error', () => {
-  it('turns the home button on when shown and stops a Wi-Fi join when left', async () => {
-    const { services } = createTestRegistry({ connected: true });
-    services.banner.home = false;
-    const container = await showScreen(services);
-    expect(services.banner.home).toBe(true);
-
-    services.wifi.connecting = true;
-    container.replaceChildren();
-    expect(services.wifi.connecting).toBe(false);
-  });
-
   it('shows the four instructions, the password in bold at the end of the third, on a platform without Wi-Fi control', async () => {
     const { services } = createTestRegistry({ connected: true, platform: { name: 'web' } });
     const container = await showScreen(services);
@@ -77,9 +66,8 @@ describe('app-error', () => {
   });
 
   it('shows the instructions until the platform is ready, then the Wi-Fi slot on Android', async () => {
-    const { services } = createTestRegistry({ connected: true });
     const platform = createScriptedPlatform({ name: 'Android' }, false);
-    services.platform = platform;
+    const { services } = createTestRegistry({ connected: true, platform });
     services.banner.setTitle(Titles.error);
     const container = await renderWithServices(services, html`<app-error></app-error>`);
     expect(panels(container)).toEqual(['manual']);

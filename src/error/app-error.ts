@@ -69,14 +69,7 @@ export class AppError extends LitElement {
     super.connectedCallback();
     if (this.started) return;
     this.started = true;
-    const s = this.app.services;
-    s.banner.toggleHome(true);
     void this.notePlatform();
-  }
-
-  override disconnectedCallback(): void {
-    this.app.services.wifi.connecting = false;
-    super.disconnectedCallback();
   }
 
   private async notePlatform(): Promise<void> {

@@ -101,10 +101,7 @@ export class AppPiOffline extends LitElement {
   }
 
   private setUpInternet() {
-    const { settingsPanel, banner, router } = this.app.services;
-    settingsPanel.advancedSettings('Internet');
-    banner.setTitle('Internet instellen');
-    router.navigate('/settings-wifi');
+    this.app.services.settingsPanel.openWifiSetup();
   }
 
   private goHome() {

@@ -1,16 +1,8 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-icon';
-import { sharedStyles } from '../controls/shared-styles';
+import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import { DOMOTICA_HOME_ENTRIES } from '../services/home.service';
-
-type Entry = (typeof DOMOTICA_HOME_ENTRIES)[number];
-
-const DEVICE_PAGES: Readonly<Record<Exclude<Entry, 'zovu-tv'>, string>> = {
-  Gordijnen: 'curtain',
-  Lampen: 'light',
-  Schakelaars: 'switch',
-};
 
 /** The home screen in domotica mode: the library and the three kinds of devices. */
 export class AppDomoticaHome extends LitElement {
@@ -42,10 +34,7 @@ export class AppDomoticaHome extends LitElement {
         margin: 0;
         padding: 12px;
         overflow: hidden;
-        border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
-        background: var(--app-surface, #fff);
-        color: var(--app-text);
+        ${tileSurface}
         font: inherit;
         font-size: var(--app-font-size-big, 28px);
         cursor: pointer;
@@ -73,23 +62,12 @@ export class AppDomoticaHome extends LitElement {
     return html`<div class="grid">
       ${DOMOTICA_HOME_ENTRIES.map(
         (entry) =>
-          html`<button @click=${() => this.open(entry)}>
+          html`<button @click=${() => this.app.services.home.openDomoticaEntry(entry)}>
             <app-icon .name=${entry}></app-icon>
             <span>${entry}</span>
           </button>`,
       )}
     </div>`;
-  }
-
-  private open(entry: Entry): void {
-    const { home, banner, router, domotica } = this.app.services;
-    if (entry === 'zovu-tv') {
-      home.navigate('zovu-tv');
-      return;
-    }
-    banner.setTitle(entry);
-    router.navigate('/domotica');
-    domotica.navigate(DEVICE_PAGES[entry]);
   }
 }
 

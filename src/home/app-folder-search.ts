@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../app/services-controller';
-import { sharedStyles } from '../controls/shared-styles';
+import { sharedStyles, tileSurface } from '../controls/shared-styles';
 
 /** The filter field over a long folder: the grid keeps only the items whose label holds the text. */
 export class AppFolderSearch extends LitElement {
@@ -17,10 +17,7 @@ export class AppFolderSearch extends LitElement {
         width: 100%;
         height: 56px;
         padding: 0 16px;
-        border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
-        background: var(--app-surface, #fff);
-        color: var(--app-text);
+        ${tileSurface}
         font: inherit;
         font-size: var(--app-font-size-big, 28px);
       }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { html } from 'lit';
 import '../resources/theme.css';
-import type { LibraryItem } from '../services/payloads';
+import type { LibraryItem } from '../services/box-events';
 import { createTestRegistry } from '../../test/registry';
 import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
 import './app-folder';

@@ -9,8 +9,8 @@ import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-icon';
 import '../controls/app-loading-screen';
-import { sharedStyles } from '../controls/shared-styles';
-import type { LibraryItem } from '../services/payloads';
+import { sharedStyles, tileSurface } from '../controls/shared-styles';
+import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
 import './app-folder-search';
 
@@ -116,10 +116,7 @@ export class AppFolder extends LitElement {
         box-sizing: border-box;
         width: var(--frame);
         height: var(--frame);
-        border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
-        background: var(--app-surface, #fff);
-        color: var(--app-text);
+        ${tileSurface}
         transition: filter 80ms ease-out;
       }
       .frame app-icon {

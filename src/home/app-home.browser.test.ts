@@ -1,28 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import { html } from 'lit';
 import '../resources/theme.css';
-import { createTestRegistry } from '../../test/registry';
-import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
+import { cleanup, deepQuery, deepQueryAll } from '../../test/render';
+import { showScreen } from '../../test/screen';
 import './app-home';
 
 async function showHome() {
-  const { services, channel } = createTestRegistry({ connected: true });
-  const container = await renderWithServices(services, html`<app-home></app-home>`);
-  const deliver = async (name: string, payload: unknown) => {
-    channel.deliver(name, payload);
-    await redrawAndSettle(services, container);
-  };
+  const screen = await showScreen(html`<app-home></app-home>`, { connected: true });
   const tiles = () => {
-    const home = deepQuery(container, 'app-domotica-home');
+    const home = deepQuery(screen.container, 'app-domotica-home');
     return home ? deepQueryAll(home.shadowRoot!, 'button') : [];
   };
-  const tap = async (label: string) => {
-    const tile = tiles().find((b) => b.textContent!.trim() === label);
-    await userEvent.click(page.elementLocator(tile!));
-    await redrawAndSettle(services, container);
-  };
-  return { services, channel, container, deliver, tiles, tap };
+  return { ...screen, tiles };
 }
 
 const folders = (count: number) =>

@@ -1,3 +1,5 @@
+import type { Log } from '../app/log';
+
 /** Class name of a pictogram to its SVG path (24 by 24 view box). */
 export type IconArt = Readonly<Record<string, string>>;
 
@@ -7,10 +9,17 @@ export interface ArtWaiter {
 }
 
 // The artwork is large and not needed to show the first screen, so it lives in a chunk of its own that is
-// fetched once, on the first pictogram.
+// fetched once, on the first pictogram. Holding it at module level is safe: it is the same fixed data for
+// every registry and every test, and never changes once loaded.
 let art: IconArt | undefined;
 let loading: Promise<IconArt> | undefined;
 const waiting = new Set<ArtWaiter>();
+let log: Log | undefined;
+
+/** Where a failed load is reported: the app's masked debug log. */
+export function setIconLog(to: Log): void {
+  log = to;
+}
 
 /** Loads the artwork once; every call returns the same promise. After a failed load the next call tries again. */
 export function loadIconArt(): Promise<IconArt> {
@@ -41,7 +50,8 @@ export function loadedIconArt(): IconArt | undefined {
 export function waitForIconArt(waiter: ArtWaiter): void {
   if (art) return;
   waiting.add(waiter);
-  if (!loading) loadIconArt().catch((error: unknown) => console.warn('icon artwork failed to load', error));
+  if (!loading)
+    loadIconArt().catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
 }
 
 /** Forgets a waiter that no longer needs the artwork (it left the page). */

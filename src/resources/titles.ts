@@ -1,3 +1,5 @@
+import { GAMES } from '../games/game-table';
+
 // The fixed banner titles. The banner title is the key of every back and home decision.
 export const Titles = {
   momenten: {
@@ -13,22 +15,7 @@ export const Titles = {
     switches: 'Schakelaars',
   },
   games: {
-    names: [
-      'Memory',
-      'Plaatjeszoeker',
-      'Geheugen Training',
-      'Geheugen training opties',
-      'Geheugen training',
-      'Bingo',
-      'Levensvragen',
-      'Pim Pam Pet',
-      'Fotoquiz',
-      'Foto Quiz',
-      'Instrumenten',
-      'Opdrachten Rad',
-      'Boodschappenspel',
-      'Woordzoeker',
-    ],
+    names: GAMES.flatMap((game) => game.titles),
   },
   error: 'Verbinden',
   pi_offline: 'zovu-tv geen internetverbinding',
@@ -37,6 +24,24 @@ export const Titles = {
 /** Titles set by the library, the settings and the other screens that the rules test. */
 export const HOME_TITLE = 'Home';
 export const BLANK_TITLE = ' ';
+export const SETTINGS_TITLE = 'Instellingen';
+export const OPTIONS_TITLE = 'Opties';
+export const SETTINGS_GROUPS = ['Aan en uit', 'Inladen', 'Internet'] as const;
+export type SettingsGroup = (typeof SETTINGS_GROUPS)[number];
+export const INTERNET_TITLE: SettingsGroup = 'Internet';
+/** The three-second notice after a load command (a leading blank, unlike the group "Inladen"). */
+export const LOADING_NOTICE_TITLE = ' Inladen';
+export const DEVELOPER_TITLE = 'Ontwikkelaars opties';
+export const WIFI_SETUP_TITLE = 'Internet instellen';
+export const INTERNET_CHECK_TITLE = 'Internetcheck';
+export const MOMENTEN_TITLE = 'Momenten';
+export const PREFERENCES_TITLE = 'Voorkeuren';
+export const HELP_TITLE = 'Help';
+export const NEW_CONTENT_TITLE = 'Nieuw op de zovu-tv';
+export const GAME_SETTINGS_TITLE = 'Spel instellingen';
+export const GAME_TITLE = 'Spel';
+export const GAME_RESULTS_TITLE = 'Spel resultaten';
+export const GAMES_FOLDER_TITLE = 'Spelletjes';
 
 const gameTitles: ReadonlySet<string> = new Set(Titles.games.names);
 const momentenTitles: ReadonlySet<string> = new Set(Object.values(Titles.momenten));

@@ -7,7 +7,7 @@ import { createTestRegistry } from '../../test/registry';
 import '../controls/app-search-bar';
 import { chooseIcon } from '../resources/icon-rules';
 import '../resources/theme.css';
-import type { SearchEntry } from '../services/payloads';
+import type { SearchEntry } from '../services/box-events';
 import type { Services } from '../services/services';
 import { SEARCH_DRAWN_MARK } from './app-search';
 import './app-search';

@@ -6,7 +6,7 @@ import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-icon';
 import { sharedStyles } from '../controls/shared-styles';
-import type { SearchEntry } from '../services/payloads';
+import type { SearchEntry } from '../services/box-events';
 
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 

@@ -1,22 +1,34 @@
-import { BLANK_TITLE, HOME_TITLE, Titles, isGameTitle, isMomentenTitle } from '../resources/titles';
+import {
+  BLANK_TITLE,
+  GAME_RESULTS_TITLE,
+  GAME_SETTINGS_TITLE,
+  GAME_TITLE,
+  HOME_TITLE,
+  LOADING_NOTICE_TITLE,
+  MOMENTEN_TITLE,
+  PREFERENCES_TITLE,
+  Titles,
+  isGameTitle,
+  isMomentenTitle,
+} from '../resources/titles';
 
 const NO_BACK = new Set<string>([
   HOME_TITLE,
   BLANK_TITLE,
   Titles.error,
   Titles.pi_offline,
-  ' Inladen',
-  'Spel',
-  'Spel resultaten',
+  LOADING_NOTICE_TITLE,
+  GAME_TITLE,
+  GAME_RESULTS_TITLE,
 ]);
 const NO_SEARCH = new Set<string>([
-  'Spel instellingen',
+  GAME_SETTINGS_TITLE,
   Titles.error,
   Titles.pi_offline,
   BLANK_TITLE,
-  'Momenten',
+  MOMENTEN_TITLE,
 ]);
-const NO_SEARCH_PARTS = ['pties', 'Internet', 'Inladen', 'Voorkeuren'];
+const NO_SEARCH_PARTS = ['pties', 'Internet', 'Inladen', PREFERENCES_TITLE];
 
 export function backAllowed(title: string): boolean {
   return !(isGameTitle(title) || NO_BACK.has(title));
@@ -50,6 +62,11 @@ export class BannerService {
 
   toggleSearch(): void {
     this.search = searchAllowed(this.title);
+  }
+
+  /** The library root in domotica mode: back leads to the domotica home. */
+  allowBack(): void {
+    this.back = true;
   }
 
   toggleHome(home: boolean): void {

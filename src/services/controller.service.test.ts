@@ -1,11 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 
-function registry() {
-  const r = createTestRegistry({ connected: true });
-  r.channel.clearSent();
-  return r;
-}
+const registry = () => createTestRegistry({ started: true });
 
 const state = (fields: Record<string, unknown>) => ({
   volume: 3,
@@ -57,8 +53,9 @@ describe('ControllerService', () => {
 
   it('keeps one ticker however many states arrive', () => {
     const { services, channel } = registry();
+    const before = services.clock.liveTimers;
     for (let i = 0; i < 5; i++) channel.deliver('ControllerState', state({ position: 0 }));
-    expect(services.clock.liveTimers).toBe(2); // the ticker and the search list polling
+    expect(services.clock.liveTimers).toBe(before + 1);
     vi.advanceTimersByTime(1000);
     expect(services.controller.state?.position).toBe(1);
   });

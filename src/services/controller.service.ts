@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { Cancel } from '../app/clock';
-import { isControllerState, type ControllerState } from './payloads';
+import { FROM_BOX, type ControllerState } from './box-events';
 import type { Services } from './services';
 
 export type MediaCommandType = 'pause' | 'stop' | 'previous' | 'next' | 'volume' | 'seek' | 'repeat';
@@ -33,7 +33,7 @@ export class ControllerService {
   private stopTicker: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe('ControllerState', isControllerState).subscribe((state) => this.onState(state));
+    s.socket.observe(FROM_BOX.controllerState).subscribe((state) => this.onState(state));
     s.socket.request('requestState');
   }
 
@@ -73,6 +73,11 @@ export class ControllerService {
   /** Switches repeat off (telling the box) if it is on. */
   repeatOff(): void {
     if (this.repeatActive) this.toggleRepeat();
+  }
+
+  /** Online videos and radio cannot repeat: the repeat button hides for them. */
+  setShowRepeat(show: boolean): void {
+    this.showRepeat = show;
   }
 
   setButtonTitle(title: string): void {

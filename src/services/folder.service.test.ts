@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import type { LibraryItem } from './payloads';
+import { GAMES } from '../games/game-table';
+import { FROM_BOX, type LibraryItem } from './box-events';
 
 const dir = (name: string, display = name): LibraryItem => ({
   name,
@@ -15,11 +16,7 @@ const file = (name: string, display = name): LibraryItem => ({
   content: 'audio',
 });
 
-function registry() {
-  const r = createTestRegistry({ connected: true });
-  r.channel.clearSent();
-  return r;
-}
+const registry = () => createTestRegistry({ started: true });
 
 const displays = (items: LibraryItem[]) => items.map((item) => item.display);
 
@@ -64,7 +61,7 @@ describe('FolderService listings', () => {
   it('extends the listing in place, so other listeners of "folder" see the added entries', () => {
     const { services, channel } = registry();
     let seen: unknown;
-    services.socket.observe('folder').subscribe((listing) => (seen = listing));
+    services.socket.observe(FROM_BOX.folder).subscribe((listing) => (seen = listing));
     channel.deliver('folder', [dir('a')]);
     expect(seen).toBe(services.folder.files.value);
     expect((seen as LibraryItem[]).length).toBe(6);
@@ -320,6 +317,28 @@ describe('FolderService open dispatcher', () => {
     const { services, channel } = registry();
     services.folder.openItem(item);
     expect([services.router.path, services.banner.title, channel.sent]).toEqual([route, title, sent]);
+  });
+
+  it.each(GAMES.flatMap((game) => game.displays.map((display) => [display, game] as const)))(
+    'the tile %j of any type starts its game and puts its service into loading',
+    (display, game) => {
+      const { services, channel } = registry();
+      const loading = vi.spyOn(services[game.service] as { loadingScreen(): void }, 'loadingScreen');
+      services.folder.openItem({ ...dir('x'), display });
+      expect(channel.sent).toEqual(game.startEvent ? [[game.startEvent, null]] : []);
+      expect([services.router.path, services.banner.title, services.folder.lastTitle]).toEqual([
+        game.route,
+        game.title,
+        game.title,
+      ]);
+      expect(loading).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('the Geheugen training starts with the home button off until the box answers', () => {
+    const { services } = registry();
+    services.folder.openItem(red('x', 'Geheugen training'));
+    expect([services.banner.home, services.game.loading]).toEqual([false, true]);
   });
 
   it.each([

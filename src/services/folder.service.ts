@@ -1,20 +1,26 @@
 import { BehaviorSubject } from 'rxjs';
-import { HOME_TITLE, Titles, isGameTitle } from '../resources/titles';
-import { pathTitles } from './path-titles';
+import { gameForDisplay, type GameRow } from '../games/game-table';
 import {
-  isBoolean,
-  isLibraryItemList,
-  isOnlineResult,
-  isTextList,
-  isVideoSelection,
+  HOME_TITLE,
+  INTERNET_CHECK_TITLE,
+  NEW_CONTENT_TITLE,
+  PREFERENCES_TITLE,
+  MOMENTEN_TITLE,
+  SETTINGS_TITLE,
+  Titles,
+  isGameTitle,
+} from '../resources/titles';
+import {
+  FROM_BOX,
   type CheckEntry,
   type LibraryItem,
   type OnlineResult,
   type VideoSelectionEntry,
-} from './payloads';
+} from './box-events';
+import { pathTitles } from './path-titles';
 import type { Services } from './services';
 
-export const NEW_CONTENT_FOLDER = 'Nieuw op de zovu-tv';
+export const NEW_CONTENT_FOLDER = NEW_CONTENT_TITLE;
 
 /** A second request for the same listing within this time, before the first was answered, is not sent. */
 export const SAME_REQUEST_MS = 500;
@@ -24,7 +30,7 @@ const ROOT_ENTRIES: readonly LibraryItem[] = [
   { name: 'nieuw', display: 'Nieuw', type: 'red', content: 'nieuw' },
   { name: 'voorkeuren', display: 'Voorkeuren', type: 'red', content: 'voorkeuren' },
   { name: 'help', display: 'Help', type: 'red', content: 'help' },
-  { name: 'opties', display: 'Instellingen', type: 'red', content: 'settings' },
+  { name: 'opties', display: SETTINGS_TITLE, type: 'red', content: 'settings' },
 ];
 
 const INFO_ENTRY: LibraryItem = { name: 'info', display: 'Info', type: 'red', content: 'info' };
@@ -74,17 +80,17 @@ export class FolderService {
 
   constructor(private readonly s: Services) {
     const { socket } = s;
-    socket.observe('folder', isLibraryItemList).subscribe((listing) => this.onListing(listing));
-    socket.observe('updatePath', isTextList).subscribe((path) => this.onUpdatePath(path));
-    socket.observe('isOnline', isOnlineResult).subscribe((result) => this.onOnlineResult(result));
+    socket.observe(FROM_BOX.folder).subscribe((listing) => this.onListing(listing));
+    socket.observe(FROM_BOX.updatePath).subscribe((path) => this.onUpdatePath(path));
+    socket.observe(FROM_BOX.isOnline).subscribe((result) => this.onOnlineResult(result));
     // An answer may be lost with the connection: after a loss every listing is asked for again.
     socket.connected().subscribe((state) => {
       if (state !== true) this.asked = undefined;
     });
-    socket.observe('isCareFacility', isBoolean).subscribe((v) => (this.careFacility = v));
-    socket.observe('subtitlesEnabled', isBoolean).subscribe((v) => (this.subtitlesEnabled = v));
-    socket.observe('onlineContent', isBoolean).subscribe((v) => (this.onlineContent = v));
-    socket.observe('videoSelection', isVideoSelection).subscribe((selection) => {
+    socket.observe(FROM_BOX.isCareFacility).subscribe((v) => (this.careFacility = v));
+    socket.observe(FROM_BOX.subtitlesEnabled).subscribe((v) => (this.subtitlesEnabled = v));
+    socket.observe(FROM_BOX.onlineContent).subscribe((v) => (this.onlineContent = v));
+    socket.observe(FROM_BOX.videoSelection).subscribe((selection) => {
       this.videoSelection = selection;
       this.selectionFolders = new Set(selection.map((entry) => entry.path));
     });
@@ -112,7 +118,7 @@ export class FolderService {
     // Going home from another screen asks for the root and the folder view asks again as it appears; a
     // request for the same listing that is still on its way is not sent twice.
     const path = JSON.stringify(this.path);
-    const now = Date.now();
+    const now = this.s.clock.now();
     if (!this.asked || this.asked.path !== path || now - this.asked.at >= SAME_REQUEST_MS) {
       this.s.socket.request('folder', [...this.path]);
       this.asked = { path, at: now };
@@ -163,6 +169,11 @@ export class FolderService {
     this.s.router.navigate('/error');
   }
 
+  /** Going home forgets the last internet check's failure. */
+  clearOffline(): void {
+    this.piOffline = false;
+  }
+
   playFile(name: string): void {
     this.prepareRepeat(name.includes('YT') || this.currentFolderName.includes('adio'));
     this.s.controller.repeatOff();
@@ -190,7 +201,7 @@ export class FolderService {
 
   /** What a tap on a tile or a row of a folder screen does. */
   openItem(item: LibraryItem): void {
-    if (isGameTitle(item.display) || item.type === 'dagprogramma' || item.type === 'red') {
+    if (isGame(item) || item.type === 'dagprogramma' || item.type === 'red') {
       this.open(item);
     } else if (item.type === 'dir') {
       this.openFolder(item.name, item.display);
@@ -204,72 +215,30 @@ export class FolderService {
   /** The open dispatcher: the app's own entries, the box's function entries and the games. */
   open(item: LibraryItem): void {
     const { socket, banner, router, controller } = this.s;
-    const show = (title: string, path: string) => {
-      this.titles.push(title);
-      banner.setTitle(title);
-      router.navigate(path);
-    };
+    const game = gameForDisplay(item.display);
+    if (item.name !== 'opties' && item.name !== 'foutmelding' && game) {
+      this.openGame(game);
+      return;
+    }
     const { name, display } = item;
     if (name === 'opties') {
-      show('Instellingen', '/settings');
+      this.titles.push(SETTINGS_TITLE);
+      banner.setTitle(SETTINGS_TITLE);
+      router.navigate('/settings');
     } else if (name === 'foutmelding') {
       this.titles.push(Titles.error);
       this.error();
-    } else if (display === 'Geheugen training') {
-      show(' ', '/game-geheugen');
-      this.s.game.loading = true;
-      banner.toggleHome(false);
-      socket.request('startGame');
-    } else if (display === 'Bingo') {
-      socket.request('startBingo');
-      show('Bingo', '/game-bingo');
-      this.s.bingo.loading = true;
-      this.s.bingo.clearButtonTitle();
-    } else if (display === 'Levensvragen' || display === 'Vragenspel') {
-      this.s.vragen.loadingScreen();
-      socket.request('startLevensvragen');
-      show('Levensvragen', '/game-vragen');
-    } else if (display === 'Fotoquiz' || display === 'Foto quiz') {
-      this.s.fotoquiz.loadingScreen();
-      socket.request('startFotoquiz');
-      show('Fotoquiz', '/game-fotoquiz');
-    } else if (display === 'Pim Pam Pet') {
-      this.s.pimPamPet.loading = true;
-      socket.request('startPimPamPet');
-      show('Pim Pam Pet', '/game-pim-pam-pet');
-    } else if (display === 'Plaatjeszoeker') {
-      socket.request('startPlaatjeszoeker');
-      show('Plaatjeszoeker', '/game-plaatjeszoeker');
-      this.s.plaatjeszoeker.loadingScreen();
-    } else if (display === 'Memory') {
-      socket.request('startMemory');
-      show('Memory', '/game-memory');
-      this.s.memory.loadingScreen();
-    } else if (display === 'Boodschappenspel') {
-      socket.request('startBoodschappenSpel');
-      show('Boodschappenspel', '/game-groceries');
-      this.s.groceries.loadingScreen();
-    } else if (display === 'Woordzoeker') {
-      socket.request('startWoordzoeker');
-      show('Woordzoeker', '/game-woordzoeker');
-      this.s.woordzoeker.loading = true;
-    } else if (display === 'Instrumenten') {
-      show('Instrumenten', '/game-instrumenten');
-    } else if (display === 'Opdrachten Rad') {
-      this.s.rad.loading = true;
-      socket.request('startOpdrachtenRad');
-      show('Opdrachten Rad', '/game-rad');
     } else if (name === 'dagprogramma') {
       controller.repeatOff();
       socket.request('dayprogram');
     } else if (name === 'nieuw') {
       socket.request('opennew', 'v2');
     } else if (name === 'voorkeuren') {
-      banner.setTitle('Voorkeuren');
+      banner.setTitle(PREFERENCES_TITLE);
       router.navigate('/voorkeuren');
     } else if (name === 'momenten') {
-      banner.setTitle('Momenten');
-      this.s.momenten.page = 'main';
+      banner.setTitle(MOMENTEN_TITLE);
+      this.s.momenten.showMainPage();
       router.navigate('/momenten');
     } else if (name === 'help') {
       socket.request('folder', ['Assets', 'Help']);
@@ -279,10 +248,17 @@ export class FolderService {
     } else if (name === 'instructies') {
       socket.request('open', ['Assets', 'Instructievideo', 'Instructievideo.mp4']);
     } else if (name === 'gordijn' || name === 'licht' || name === 'schakelaar') {
-      banner.setTitle(display);
-      router.navigate('/domotica');
-      this.s.domotica.navigate(DOMOTICA_PAGES[name]);
+      this.s.domotica.openDevices(display, DOMOTICA_PAGES[name]);
     }
+  }
+
+  /** Starts a game: its start event, its title, its screen, and its service waiting for the first state. */
+  openGame(game: GameRow): void {
+    if (game.startEvent) this.s.socket.request(game.startEvent);
+    this.titles.push(game.title);
+    this.s.banner.setTitle(game.title);
+    this.s.router.navigate(game.route);
+    this.s[game.service].loadingScreen();
   }
 
   setCareFacility(value: boolean): void {
@@ -327,7 +303,7 @@ export class FolderService {
 
   /** Online videos and radio are checked for internet first and cannot repeat. */
   private prepareRepeat(online: boolean): void {
-    this.s.controller.showRepeat = !online;
+    this.s.controller.setShowRepeat(!online);
     if (online) this.checkOnlineFirst();
   }
 
@@ -350,7 +326,7 @@ export class FolderService {
       banner.setTitle(HOME_TITLE);
       listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
       if (!this.careFacility) this.dropHomeCareHidden(listing);
-      if (this.s.home.page === 'zovu-tv' && this.s.domotica.domoticaMode) banner.back = true;
+      if (this.s.home.page === 'zovu-tv' && this.s.domotica.domoticaMode) banner.allowBack();
     } else if (this.path.length === 1 && !this.inNewContent) {
       listing.push({ ...INFO_ENTRY });
     } else if (this.inNewContent && listing.length === 0) {
@@ -380,10 +356,13 @@ export class FolderService {
     const host = this.s.config.videoHost;
     const video = entries.find((entry) => entry.host === host || entry.host.endsWith(`.${host}`));
     if (video && !video.success) {
-      this.s.banner.setTitle('Internetcheck');
+      this.s.banner.setTitle(INTERNET_CHECK_TITLE);
       this.s.router.navigate('/settings-results');
     }
   }
 }
 
 const DOMOTICA_PAGES = { gordijn: 'curtain', licht: 'light', schakelaar: 'switch' } as const;
+
+/** Games are known by their label whatever their type. */
+const isGame = (item: LibraryItem) => isGameTitle(item.display) || gameForDisplay(item.display) !== undefined;

@@ -1,17 +1,25 @@
-import { isBoolean } from './payloads';
+import type { DomoticaPage } from './domotica.service';
+import { FROM_BOX, type ToBox } from './box-events';
 import type { Services } from './services';
 
 export type HomePage = 'zovu-tv' | 'domotica';
 
 export const DOMOTICA_HOME_ENTRIES = ['zovu-tv', 'Gordijnen', 'Lampen', 'Schakelaars'] as const;
+export type DomoticaHomeEntry = (typeof DOMOTICA_HOME_ENTRIES)[number];
+
+const DOMOTICA_HOME_PAGES: Readonly<Record<Exclude<DomoticaHomeEntry, 'zovu-tv'>, DomoticaPage>> = {
+  Gordijnen: 'curtain',
+  Lampen: 'light',
+  Schakelaars: 'switch',
+};
 
 /** Which page the home screen shows: the library or the domotica home. */
 export class HomeService {
   page: HomePage = 'zovu-tv';
 
   constructor(private readonly s: Services) {
-    s.socket.observe('domoticaMode', isBoolean).subscribe((mode) => {
-      s.domotica.domoticaMode = mode;
+    s.socket.observe(FROM_BOX.domoticaMode).subscribe((mode) => {
+      s.domotica.setDomoticaMode(mode);
       this.page = mode ? 'domotica' : 'zovu-tv';
     });
   }
@@ -20,7 +28,13 @@ export class HomeService {
     this.page = page;
   }
 
-  sendCommand(name: string, value?: unknown): void {
+  /** A tile of the domotica home: the library, or one kind of devices. */
+  openDomoticaEntry(entry: DomoticaHomeEntry): void {
+    if (entry === 'zovu-tv') this.navigate('zovu-tv');
+    else this.s.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]);
+  }
+
+  sendCommand(name: ToBox, value?: unknown): void {
     this.s.socket.request(name, value);
   }
 }

@@ -1,8 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
+import { createLogFactory } from '../app/log';
+import { defaultSettings, secretsOf } from '../settings';
 
-// Every one of these is of the wrong shape for every observed event.
+const nest = (levels: number, wrap: (inner: unknown) => unknown) => {
+  let value: unknown = 'bottom';
+  for (let i = 0; i < levels; i++) value = wrap(value);
+  return value;
+};
+
+// Every one of these is of the wrong shape for every observed event (but "exitGame", whose payload is ignored).
 const MALFORMED = [
+  nest(5000, (inner) => [inner]),
+  nest(5000, (inner) => ({ inner })),
+  nest(5000, (inner) => [{ name: inner, display: inner }]),
+  'x'.repeat(1 << 20),
+  [['x'.repeat(1 << 20)]],
+  JSON.parse('{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}'),
+  JSON.parse('[{"__proto__":{"name":"a","display":"A","type":"dir","content":"directory"}}]'),
   undefined,
   null,
   0,
@@ -24,7 +39,14 @@ const MALFORMED = [
 describe('box events with malformed payloads', () => {
   it('never throw out of a handler and leave the services as they were', () => {
     vi.useFakeTimers();
-    const { services, channel } = createTestRegistry({ connected: true });
+    // The real debug log, so that writing the ignored payloads is part of what must not throw.
+    const lines: string[] = [];
+    const sink = {
+      debug: (line: unknown) => lines.push(String(line)),
+      warn: (line: unknown) => lines.push(String(line)),
+    };
+    const log = createLogFactory(secretsOf(defaultSettings), sink);
+    const { services, channel } = createTestRegistry({ connected: true, log });
     const events = channel.observedEvents();
     expect(events).toEqual(
       expect.arrayContaining([
@@ -53,6 +75,9 @@ describe('box events with malformed payloads', () => {
     }
     vi.runOnlyPendingTimers();
     expect(snapshot()).toBe(before);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(lines.some((line) => line.includes('ignored'))).toBe(true);
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(2000);
     services.search.filterList('A');
     expect(services.search.list.value).toEqual([]);
     vi.useRealTimers();

@@ -2,11 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import type { Services } from './services';
 
-function registry() {
-  const r = createTestRegistry({ connected: true });
-  r.channel.clearSent();
-  return r;
-}
+const registry = () => createTestRegistry({ started: true });
 
 function atTitle(s: Services, title: string) {
   s.banner.setTitle(title);
@@ -63,29 +59,29 @@ describe('RouterService back chain', () => {
   it('inside a game page above 1 steps back in the game, before any title rule', () => {
     const { services } = registry();
     services.game.page = 2;
-    services.game.back = vi.fn();
+    const back = vi.spyOn(services.game, 'back');
     atTitle(services, 'Opties');
     services.router.goBack();
-    expect(services.game.back).toHaveBeenCalledOnce();
+    expect(back).toHaveBeenCalledOnce();
     expect(services.banner.title).toBe('Opties');
   });
 
   it('in the developer options on a sub-page steps back there', () => {
     const { services } = registry();
     services.developer.page = 3;
-    services.developer.goBack = vi.fn();
+    const goBack = vi.spyOn(services.developer, 'goBack');
     atTitle(services, 'Ontwikkelaars opties');
     services.router.goBack();
-    expect(services.developer.goBack).toHaveBeenCalledOnce();
+    expect(goBack).toHaveBeenCalledOnce();
     expect(services.router.path).not.toBe('/settings');
   });
 
   it('on a momenten title returns to the momenten main page', () => {
     const { services } = registry();
-    services.momenten.navigatePage = vi.fn();
+    const navigatePage = vi.spyOn(services.momenten, 'navigatePage');
     atTitle(services, 'Religie');
     services.router.goBack();
-    expect(services.momenten.navigatePage).toHaveBeenCalledWith('main', 'Momenten');
+    expect(navigatePage).toHaveBeenCalledWith('main', 'Momenten');
   });
 
   it.each([
@@ -94,7 +90,7 @@ describe('RouterService back chain', () => {
   ])('with "Voorkeuren", when the preferences close something (%s) it %s', (closed, _what, route) => {
     const { services } = registry();
     services.router.navigate('/voorkeuren');
-    services.preferences.goBack = () => closed;
+    vi.spyOn(services.preferences, 'goBack').mockReturnValue(closed);
     atTitle(services, 'Voorkeuren');
     services.router.goBack();
     expect(services.router.path).toBe(route);
@@ -108,6 +104,30 @@ describe('RouterService back chain', () => {
     expect(services.folder.path).toEqual(['02-Muziek']);
     expect(services.banner.title).toBe('Muziek');
     expect(channel.valuesOf('folder').at(-1)).toEqual(['02-Muziek']);
+  });
+});
+
+describe('RouterService screens', () => {
+  it('turns the home button on when the connection screen shows, and stops a Wi-Fi join when it is left', () => {
+    const { services } = registry();
+    services.banner.toggleHome(false);
+    services.router.navigate('/error');
+    expect(services.banner.home).toBe(true);
+    services.wifi.connecting = true;
+    services.router.navigate('/error');
+    expect(services.wifi.connecting).toBe(true);
+    services.router.navigate('/');
+    expect(services.wifi.connecting).toBe(false);
+  });
+
+  it('on a game screen whose title is blank, home still ends the game at the box', () => {
+    const { services, channel } = registry();
+    services.folder.open({ name: 'x', display: 'Geheugen training', type: 'red', content: '' });
+    expect(services.banner.title).toBe(' ');
+    channel.clearSent();
+    services.router.goHome();
+    expect(channel.sent).toEqual([['endGame', null]]);
+    expect(services.router.path).toBe('/game-geheugen');
   });
 });
 
@@ -128,13 +148,13 @@ describe('RouterService home chain', () => {
     const { services, channel } = registry();
     services.folder.open({ name: 'bingo', display: 'Bingo', type: 'red', content: '' });
     channel.clearSent();
-    services.game.resetGame = vi.fn();
+    const resetGame = vi.spyOn(services.game, 'resetGame');
     services.router.goHome();
     expect(channel.sent).toEqual([['endGame', null]]);
     expect(services.router.path).toBe('/game-bingo');
     services.banner.toggleHome(false);
     channel.deliver('exitGame', 'whatever');
-    expect(services.game.resetGame).toHaveBeenCalledOnce();
+    expect(resetGame).toHaveBeenCalledOnce();
     expect(services.router.path).toBe('/');
     expect(services.folder.path.at(-1)).toBe('06-Spelletjes');
     expect(services.banner.title).toBe('Spelletjes');
@@ -146,10 +166,10 @@ describe('RouterService home chain', () => {
     const { services, channel } = registry();
     services.router.navigate('/');
     services.banner.toggleHome(false);
-    services.game.resetGame = vi.fn();
+    const resetGame = vi.spyOn(services.game, 'resetGame');
     const navigate = vi.spyOn(services.router, 'navigate');
     services.events.sendEvent('exitGame');
-    expect(services.game.resetGame).toHaveBeenCalledOnce();
+    expect(resetGame).toHaveBeenCalledOnce();
     expect(services.banner.home).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     expect(channel.sent).toEqual([]);

@@ -1,14 +1,47 @@
 import { filter } from 'rxjs';
-import { Titles, isDomoticaTitle, isGameTitle, isMomentenTitle, BLANK_TITLE } from '../resources/titles';
+import { gameForRoute } from '../games/game-table';
+import {
+  BLANK_TITLE,
+  DEVELOPER_TITLE,
+  GAMES_FOLDER_TITLE,
+  HELP_TITLE,
+  INTERNET_CHECK_TITLE,
+  MOMENTEN_TITLE,
+  NEW_CONTENT_TITLE,
+  OPTIONS_TITLE,
+  PREFERENCES_TITLE,
+  SETTINGS_GROUPS,
+  SETTINGS_TITLE,
+  Titles,
+  WIFI_SETUP_TITLE,
+  isDomoticaTitle,
+  isGameTitle,
+  isMomentenTitle,
+} from '../resources/titles';
+import { FROM_BOX } from './box-events';
 import { SIGNAL_EXIT_GAME } from './event.service';
 import type { Services } from './services';
 
-export const GAMES_FOLDER = { name: '06-Spelletjes', display: 'Spelletjes' } as const;
+export const GAMES_FOLDER = { name: '06-Spelletjes', display: GAMES_FOLDER_TITLE } as const;
 
 const HOME_FROM = new Set<string>([Titles.error, Titles.pi_offline, BLANK_TITLE]);
-const HOME_FROM_PARTS = ['pties', 'Instellingen', 'Momenten', 'Voorkeuren', 'Inladen', 'Internet'];
-const SETTINGS_SUB_PAGES = new Set(['Aan en uit', 'Inladen', 'Internet', 'Ontwikkelaars opties']);
-const BACK_HOME = new Set(['Opties', 'Momenten', 'Instellingen', 'Help', 'Nieuw op de zovu-tv']);
+const HOME_FROM_PARTS = ['pties', SETTINGS_TITLE, MOMENTEN_TITLE, PREFERENCES_TITLE, 'Inladen', 'Internet'];
+const SETTINGS_SUB_PAGES = new Set<string>([...SETTINGS_GROUPS, DEVELOPER_TITLE]);
+const BACK_HOME = new Set<string>([
+  OPTIONS_TITLE,
+  MOMENTEN_TITLE,
+  SETTINGS_TITLE,
+  HELP_TITLE,
+  NEW_CONTENT_TITLE,
+]);
+
+/** What entering or leaving a screen does to the services, by route. */
+const SCREEN_HOOKS: Readonly<
+  Record<string, { enter?: (s: Services) => void; leave?: (s: Services) => void }>
+> = {
+  // The home button shows on the connection screen (the title keeps it disabled there).
+  '/error': { enter: (s) => s.banner.toggleHome(true), leave: (s) => s.wifi.stopConnecting() },
+};
 
 /** Normalises "settings" and "/settings" to "/settings"; the home screen is "/". */
 export function routePath(path: string): string {
@@ -23,15 +56,25 @@ export class RouterService {
   private readonly listeners = new Set<(path: string) => void>();
 
   constructor(private readonly s: Services) {
-    s.socket.observe('exitGame').subscribe(() => this.exitGame(false));
+    s.socket.observe(FROM_BOX.exitGame).subscribe(() => this.exitGame(false));
     s.events
       .getObserver()
       .pipe(filter((signal) => signal === SIGNAL_EXIT_GAME))
       .subscribe(() => this.exitGame(true));
   }
 
+  /** A game screen is shown (the banner title may be blank while the Geheugen training waits). */
+  get onGameScreen(): boolean {
+    return gameForRoute(this.path) !== undefined;
+  }
+
   navigate(path: string): void {
-    this.path = routePath(path);
+    const next = routePath(path);
+    if (next !== this.path) {
+      SCREEN_HOOKS[this.path]?.leave?.(this.s);
+      SCREEN_HOOKS[next]?.enter?.(this.s);
+    }
+    this.path = next;
     for (const listener of this.listeners) listener(this.path);
   }
 
@@ -46,22 +89,17 @@ export class RouterService {
     const title = banner.title;
     if (game.page > 1) {
       game.back();
-    } else if (title === 'Ontwikkelaars opties' && developer.page !== 0) {
+    } else if (title === DEVELOPER_TITLE && developer.page !== 0) {
       developer.goBack();
     } else if (SETTINGS_SUB_PAGES.has(title)) {
-      banner.setTitle('Opties');
-      settingsPanel.advanced = false;
-      developer.page = 0;
-      this.navigate('/settings');
-    } else if (title === 'Internet instellen' || title === 'Internetcheck') {
-      settingsPanel.advanced = true;
-      banner.setTitle('Internet');
-      this.navigate('/settings');
+      settingsPanel.returnToMain();
+    } else if (title === WIFI_SETUP_TITLE || title === INTERNET_CHECK_TITLE) {
+      settingsPanel.returnToInternet();
     } else if (isMomentenTitle(title)) {
-      momenten.navigatePage('main', 'Momenten');
+      momenten.navigatePage('main', MOMENTEN_TITLE);
     } else if (BACK_HOME.has(title) || isDomoticaTitle(title)) {
       this.goHome();
-    } else if (title === 'Voorkeuren') {
+    } else if (title === PREFERENCES_TITLE) {
       if (!preferences.goBack()) this.goHome();
     } else {
       folder.goBack();
@@ -71,10 +109,12 @@ export class RouterService {
   goHome(): void {
     const { domotica, home, preferences, folder, banner, socket, developer, settingsPanel } = this.s;
     if (domotica.domoticaMode) home.navigate('domotica');
-    preferences.activeContent = 'menu';
-    folder.piOffline = false;
+    preferences.showMenu();
+    folder.clearOffline();
     const title = banner.title;
-    if (isGameTitle(title)) {
+    // On a game screen home ends the game at the box, also while the Geheugen training's title is blank:
+    // leaving without "endGame" would leave the television running a game nobody controls.
+    if (isGameTitle(title) || this.onGameScreen) {
       socket.request('endGame');
       return;
     }
@@ -87,8 +127,8 @@ export class RouterService {
       this.navigate('/');
     }
     folder.resetPath();
-    developer.page = 0;
-    settingsPanel.advanced = false;
+    developer.leave();
+    settingsPanel.showMain();
   }
 
   private exitGame(fromBus: boolean): void {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import type { SearchEntry } from './payloads';
+import type { SearchEntry } from './box-events';
 import { SearchIndex } from './search-index';
 
 const entry = (display: string, path: string, content = 'audio'): SearchEntry => ({ display, path, content });

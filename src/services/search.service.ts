@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Cancel } from '../app/clock';
 import { HOME_TITLE } from '../resources/titles';
-import { isSearchList, type SearchEntry } from './payloads';
+import { FROM_BOX, type SearchEntry } from './box-events';
 import { SearchIndex } from './search-index';
 import type { Services } from './services';
 
@@ -19,7 +19,7 @@ export class SearchService {
   private stopPolling: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe('searchList', isSearchList).subscribe((entries) => {
+    s.socket.observe(FROM_BOX.searchList).subscribe((entries) => {
       this.index = new SearchIndex(entries);
       this.stopPolling?.();
       this.stopPolling = undefined;

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import { isBoolean } from './payloads';
+import type { BoxEvent } from './box-events';
+import { isAnything, isBoolean } from './guards';
+
+const flag: BoxEvent<boolean> = { name: 'flag', guard: isBoolean };
+const x: BoxEvent<unknown> = { name: 'x', guard: isAnything };
 
 describe('SocketService', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -18,6 +22,29 @@ describe('SocketService', () => {
     ]);
   });
 
+  it('after a loss drops what is asked until the box is back, so nothing runs there later by surprise', () => {
+    const { services, channel } = createTestRegistry({ started: true });
+    channel.disconnect();
+    services.socket.request('standby');
+    services.socket.request('mediacontrols', { type: 'volume', value: 5 });
+    channel.connect();
+    expect(channel.names()).not.toContain('standby');
+    expect(channel.names()).not.toContain('mediacontrols');
+    services.socket.request('standby');
+    expect(channel.sent.at(-1)).toEqual(['standby', null]);
+  });
+
+  it('asks again on every connect for what the box holds', () => {
+    const { services, channel } = createTestRegistry();
+    const ask = vi.fn();
+    services.socket.onEveryConnect(ask);
+    expect(ask).not.toHaveBeenCalled();
+    channel.connect();
+    channel.disconnect();
+    channel.connect();
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   it('publishes pending, true and false on the connection state, latest value first', () => {
     const { services, channel } = createTestRegistry();
     const seen: unknown[] = [];
@@ -33,7 +60,7 @@ describe('SocketService', () => {
   it('drops payloads of the wrong shape for a guarded observer without stopping later ones', () => {
     const { services, channel } = createTestRegistry();
     const seen: boolean[] = [];
-    services.socket.observe('flag', isBoolean).subscribe((v) => seen.push(v));
+    services.socket.observe(flag).subscribe((v) => seen.push(v));
     for (const bad of [undefined, null, 'true', 1, {}, []]) channel.deliver('flag', bad);
     channel.deliver('flag', true);
     expect(seen).toEqual([true]);
@@ -44,8 +71,8 @@ describe('SocketService', () => {
     const before = channel.listenerCount;
     const a = vi.fn();
     const b = vi.fn();
-    const sub = services.socket.observe('x').subscribe(a);
-    services.socket.observe('x').subscribe(b);
+    const sub = services.socket.observe(x).subscribe(a);
+    services.socket.observe(x).subscribe(b);
     channel.deliver('x', 1);
     expect([a.mock.calls, b.mock.calls]).toEqual([[[1]], [[1]]]);
     sub.unsubscribe();

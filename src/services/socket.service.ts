@@ -1,9 +1,9 @@
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
 import type { Clock } from '../app/clock';
 import type { Log } from '../app/log';
 import type { BoxChannel } from './box-channel';
+import type { BoxEvent, ToBox } from './box-events';
 import { SIGNAL_WIFI_REINIT, type EventService } from './event.service';
-import type { Guard } from './payloads';
 
 /** 'pending' until the first connect or disconnect, then true or false. */
 export type ConnectionState = 'pending' | boolean;
@@ -18,12 +18,15 @@ interface SocketDeps {
   afterEvent: () => void;
 }
 
+/** The one holder of the box channel: every request and every box event passes here. */
 export class SocketService {
   private readonly state = new BehaviorSubject<ConnectionState>('pending');
+  private everConnected = false;
 
   constructor(private readonly deps: SocketDeps) {
     const { channel, log } = deps;
     channel.onConnect(() => {
+      this.everConnected = true;
       this.publish(true);
       this.request('identify', 'tablet');
       this.request('getVolume');
@@ -39,28 +42,47 @@ export class SocketService {
     channel.onConnectError((error) => log.debug('connect attempt failed', String(error)));
   }
 
-  /** Sends an event to the box; without a value the box receives null. */
-  request(name: string, value?: unknown): void {
+  /**
+   * Sends an event to the box; without a value the box receives null. What is asked before the very
+   * first connect (the requests services make at creation) is held until then. After a loss a request
+   * is dropped: a command pressed while the box was away must not run on the box later by surprise.
+   */
+  request(name: ToBox, value?: unknown): void {
     const payload = value === undefined ? null : value;
+    if (this.everConnected && !this.deps.channel.connected) {
+      this.deps.log.warn(`dropped ${name}: the box is not connected`, payload);
+      return;
+    }
     this.deps.log.debug(`request ${name}`, payload);
     this.deps.channel.emit(name, payload);
   }
 
-  /**
-   * Every arrival of the event. With a guard, payloads of another shape are logged and dropped,
-   * so subscribers only ever see what they expect.
-   */
-  observe<T = unknown>(name: string, guard?: Guard<T>): Observable<T> {
+  /** Every arrival of the event whose payload passes its guard; other payloads are logged and dropped. */
+  observe<T>(event: BoxEvent<T>): Observable<T> {
+    const { name, guard } = event;
     return new Observable<T>((subscriber) =>
       this.deps.channel.on(name, (payload) => {
-        if (guard && !guard(payload)) {
+        if (!guard(payload)) {
           this.deps.log.warn(`ignored "${name}" with an unexpected payload`, payload);
           return;
         }
-        subscriber.next(payload as T);
+        subscriber.next(payload);
         this.deps.afterEvent();
       }),
     );
+  }
+
+  /**
+   * Runs `ask` on every connect. Services whose data the box holds ask through this, so that after a
+   * loss a screen never shows a value the box did not receive.
+   */
+  onEveryConnect(ask: () => void): void {
+    this.state.pipe(filter((state) => state === true)).subscribe(() => ask());
+  }
+
+  /** Listeners on the channel, for leak checks. */
+  get listenerCount(): number {
+    return this.deps.channel.listenerCount;
   }
 
   connected(): Observable<ConnectionState> {

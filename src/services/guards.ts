@@ -1,0 +1,60 @@
+// Small combinators for checking box payloads: each payload shape of the event catalog is one line of these.
+
+export type Guard<T> = (value: unknown) => value is T;
+
+/** The type a guard lets through. */
+export type Guarded<G> = G extends Guard<infer T> ? T : never;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export const isBoolean: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
+
+export const isText: Guard<string> = (value): value is string => typeof value === 'string';
+
+/** Any finite number (NaN and the infinities are not numbers a box means). */
+export const isNumber: Guard<number> = (value): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+export const isWholeNumber: Guard<number> = (value): value is number => Number.isInteger(value);
+
+/** Anything at all: for events whose payload is ignored. */
+export const isAnything: Guard<unknown> = (_value): _value is unknown => true;
+
+export function literal<const T extends string | number | boolean | null>(...values: T[]): Guard<T> {
+  return (value): value is T => values.includes(value as T);
+}
+
+export function union<G extends Guard<unknown>[]>(...guards: G): Guard<Guarded<G[number]>> {
+  return (value): value is Guarded<G[number]> => guards.some((guard) => guard(value));
+}
+
+export function listOf<T>(item: Guard<T>): Guard<T[]> {
+  return (value): value is T[] => Array.isArray(value) && value.every(item);
+}
+
+/** A field that may be missing (or null, as boxes send it): `record({ position: optional(isNumber) })`. */
+export function optional<T>(guard: Guard<T>): OptionalGuard<T> {
+  const check = (value: unknown): value is T | null | undefined =>
+    value === undefined || value === null || guard(value);
+  return Object.assign(check, { optional: true as const });
+}
+
+/** A guard for a field that may be missing; `record` makes its key optional. */
+export type OptionalGuard<T> = Guard<T | null | undefined> & { readonly optional: true };
+
+type FieldGuards = Record<string, Guard<unknown>>;
+type OptionalKeys<F extends FieldGuards> = {
+  [K in keyof F]: F[K] extends { optional: true } ? K : never;
+}[keyof F];
+type RecordOf<F extends FieldGuards> = { [K in Exclude<keyof F, OptionalKeys<F>>]: Guarded<F[K]> } & {
+  [K in OptionalKeys<F>]?: Guarded<F[K]>;
+};
+
+/** A record with at least these fields; other fields are allowed and kept. */
+export function record<F extends FieldGuards>(fields: F): Guard<RecordOf<F>> {
+  const entries = Object.entries(fields);
+  return (value): value is RecordOf<F> =>
+    isRecord(value) &&
+    entries.every(([key, guard]) => guard(Object.hasOwn(value, key) ? value[key] : undefined));
+}
