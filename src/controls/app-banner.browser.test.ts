@@ -1,18 +1,17 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { createTestRegistry } from '../../test/registry';
-import { cleanup, deepQuery, redrawAndSettle, renderWithServices } from '../../test/render';
+import { cleanup, deepQuery, redrawAndSettle } from '../../test/render';
+import { showScreen } from '../../test/screen';
 import '../resources/theme.css';
 import './app-banner';
 
 async function banner(title: string) {
-  const { services, channel } = createTestRegistry({ connected: true });
-  services.banner.setTitle(title);
-  const root = await renderWithServices(services, html`<app-banner></app-banner>`);
-  channel.clearSent();
-  const get = (selector: string) => deepQuery(root, selector) as HTMLElement | undefined;
-  return { services, channel, root, get };
+  const screen = await showScreen(html`<app-banner></app-banner>`);
+  screen.services.banner.setTitle(title);
+  await screen.settle();
+  const get = (selector: string) => deepQuery(screen.container, selector) as HTMLElement | undefined;
+  return { ...screen, root: screen.container, get };
 }
 
 describe('app-banner', () => {
