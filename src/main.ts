@@ -7,7 +7,7 @@ import { RedrawScheduler } from './app/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
-import { createServices } from './services/services';
+import { Services } from './services/services';
 import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
@@ -21,7 +21,8 @@ const redraw = new RedrawScheduler();
 const channel = new DeferredChannel(() =>
   import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
-const services = createServices({
+// The core services now; the feature services follow as a chunk of their own before the channel opens.
+const services = new Services({
   config,
   channel,
   clock: createClock(() => redraw.request(), log('clock')),
@@ -43,7 +44,11 @@ const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
 };
 requestAnimationFrame(() =>
   setTimeout(() => {
-    loadSoon('the box channel', () => channel.open());
+    let features: Promise<unknown> | undefined;
+    loadSoon('the services and the box channel', () => {
+      features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
+      return features.then(() => channel.open());
+    });
     loadSoon('the home screen', () => root.loadScreen('/'));
   }),
 );

@@ -6,7 +6,8 @@ import {
   type PlatformScript,
   type ScriptedPlatform,
 } from '../src/platform/scripted-platform';
-import { createServices, type Services } from '../src/services/services';
+import { createServices } from '../src/services/create-services';
+import type { Services } from '../src/services/services';
 import { defaultSettings, type Settings } from '../src/settings';
 import { FakeChannel } from './fake-channel';
 

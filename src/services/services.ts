@@ -6,20 +6,20 @@ import type { Settings } from '../settings';
 import { BannerService } from './banner.service';
 import type { BoxChannel } from './box-channel';
 import { ControllerService } from './controller.service';
-import { DeveloperService } from './developer.service';
-import { DomoticaService } from './domotica.service';
+import type { DeveloperService } from './developer.service';
+import type { DomoticaService } from './domotica.service';
 import { EventService } from './event.service';
 import { FolderService } from './folder.service';
-import { GameService } from './game.service';
+import type { GameService } from './game.service';
 import { HomeService } from './home.service';
-import { MomentenService } from './momenten.service';
-import { pendingGame, type PendingGame } from './pending';
-import { PreferencesService } from './preferences.service';
+import type { MomentenService } from './momenten.service';
+import type { PendingGame } from './pending';
+import type { PreferencesService } from './preferences.service';
 import { RouterService } from './router.service';
 import { SearchService } from './search.service';
-import { SettingsService } from './settings.service';
+import type { SettingsService } from './settings.service';
 import { SocketService } from './socket.service';
-import { WifiService } from './wifi.service';
+import type { WifiService } from './wifi.service';
 
 /** The low-level parts the registry is built from. */
 export interface ServiceDeps {
@@ -32,11 +32,43 @@ export interface ServiceDeps {
 }
 
 /**
- * One instance of every service for the whole run: one line a service, created in this order. Services
- * read their peers from the registry at call time, so the order only matters for what they do at
- * creation. Services that the app creates when their screen is first shown are getters. Only the
- * socket service holds the channel.
+ * The services of the games, the care screens and the settings: one line a service here, and one in
+ * `createFeatureServices` (feature-services.ts), which the type system checks against this list. They
+ * are not in the first bundle.
  */
+export interface FeatureServices {
+  domotica: DomoticaService;
+  game: GameService;
+  bingo: PendingGame;
+  vragen: PendingGame;
+  fotoquiz: PendingGame;
+  pimPamPet: PendingGame;
+  rad: PendingGame;
+  memory: PendingGame;
+  groceries: PendingGame;
+  plaatjeszoeker: PendingGame;
+  woordzoeker: PendingGame;
+  momenten: MomentenService;
+  preferences: PreferencesService;
+  settingsPanel: SettingsService;
+  developer: DeveloperService;
+  /** Created when a screen that uses it is first shown. */
+  readonly wifi: WifiService;
+  /** Created when its screen is first shown. */
+  readonly instrumenten: PendingGame;
+}
+
+// The registry holds the feature services too, once they are attached (see feature-services.ts).
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Services extends FeatureServices {}
+
+/**
+ * One instance of every service for the whole run. The core services, which the first screen and the
+ * library need, are created here, one line a service, in this order. Services read their peers from
+ * the registry at call time, so the order only matters for what they do at creation. Only the socket
+ * service holds the channel.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Services {
   readonly config: Settings;
   readonly clock: Clock;
@@ -48,28 +80,10 @@ export class Services {
   readonly socket: SocketService;
   readonly banner = new BannerService();
   readonly router: RouterService;
-  readonly domotica: DomoticaService;
   readonly folder: FolderService;
   readonly home: HomeService;
   readonly controller: ControllerService;
   readonly search: SearchService;
-  readonly game: GameService;
-  readonly bingo: PendingGame = pendingGame();
-  readonly vragen: PendingGame = pendingGame();
-  readonly fotoquiz: PendingGame = pendingGame();
-  readonly pimPamPet: PendingGame = pendingGame();
-  readonly rad: PendingGame = pendingGame();
-  readonly memory: PendingGame = pendingGame();
-  readonly groceries: PendingGame = pendingGame();
-  readonly plaatjeszoeker: PendingGame = pendingGame();
-  readonly woordzoeker: PendingGame = pendingGame();
-  readonly momenten: MomentenService;
-  readonly preferences: PreferencesService;
-  readonly settingsPanel: SettingsService;
-  readonly developer: DeveloperService;
-
-  private wifiService: WifiService | undefined;
-  private instrumentenService: PendingGame | undefined;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;
@@ -87,27 +101,9 @@ export class Services {
       afterEvent,
     });
     this.router = new RouterService(this);
-    this.domotica = new DomoticaService(this);
     this.folder = new FolderService(this);
     this.home = new HomeService(this);
     this.controller = new ControllerService(this);
     this.search = new SearchService(this);
-    this.game = new GameService(this);
-    this.momenten = new MomentenService(this);
-    this.preferences = new PreferencesService(this);
-    this.settingsPanel = new SettingsService(this);
-    this.developer = new DeveloperService(this);
   }
-
-  get wifi(): WifiService {
-    return (this.wifiService ??= new WifiService(this));
-  }
-
-  get instrumenten(): PendingGame {
-    return (this.instrumentenService ??= pendingGame());
-  }
-}
-
-export function createServices(deps: ServiceDeps): Services {
-  return new Services(deps);
 }

@@ -1,0 +1,7 @@
+import { attachFeatureServices } from './feature-services';
+import { Services, type ServiceDeps } from './services';
+
+/** The whole registry at once: the core services, then the feature services. */
+export function createServices(deps: ServiceDeps): Services {
+  return attachFeatureServices(new Services(deps));
+}
