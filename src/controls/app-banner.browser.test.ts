@@ -47,7 +47,7 @@ describe('app-banner', () => {
   it('without home shows an empty disabled place, and covers itself while a game panel is open', async () => {
     const { services, get, root } = await banner('Bingo');
     services.banner.toggleHome(false);
-    services.game.extra = true;
+    services.game.toggleExtraSettings(true);
     await redrawAndSettle(services, root);
     const place = get('button.home') as HTMLButtonElement;
     expect(place.disabled).toBe(true);

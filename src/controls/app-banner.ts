@@ -79,7 +79,7 @@ export class AppBanner extends LitElement {
   private readonly app = new ServicesController(this);
 
   protected override render() {
-    const { banner, router, game } = this.app.services;
+    const { banner, router } = this.app.services;
     const onConnectionScreen = banner.title === Titles.error;
     return html`
       <div class="bar">
@@ -106,7 +106,7 @@ export class AppBanner extends LitElement {
         </button>
         ${banner.search ? html`<app-search-bar></app-search-bar>` : null}
       </div>
-      ${game.extra ? html`<div class="cover"></div>` : null}
+      ${banner.covered ? html`<div class="cover"></div>` : null}
     `;
   }
 }

@@ -49,6 +49,8 @@ export class BannerService {
   back = false;
   search = true;
   home = true;
+  /** A panel or modal is open over the screen: a dark layer covers the banner, so none of it can be tapped. */
+  covered = false;
 
   setTitle(title: string): void {
     this.title = title;
@@ -62,6 +64,10 @@ export class BannerService {
 
   toggleSearch(): void {
     this.search = searchAllowed(this.title);
+  }
+
+  cover(covered: boolean): void {
+    this.covered = covered;
   }
 
   /** The library root in domotica mode: back leads to the domotica home. */
