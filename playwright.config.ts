@@ -29,9 +29,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --outDir dist-e2e-${E2E_APP_PORT} --emptyOutDir && npx vite preview --outDir dist-e2e-${E2E_APP_PORT} --port ${E2E_APP_PORT} --strictPort`,
+    command: `npx vite build --bypass-lock --outDir dist-e2e-${E2E_APP_PORT} --emptyOutDir && npx vite preview --bypass-lock --outDir dist-e2e-${E2E_APP_PORT} --port ${E2E_APP_PORT} --strictPort`,
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    env: { VITE_BOX_URL: E2E_BOX_URL },
+    env: { VITE_BOX_URL: E2E_BOX_URL, VITE_DEMO_DEVICE: 'true' },
     reuseExistingServer: false,
     timeout: 120_000,
   },
