@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BlockList, isIP } from 'node:net';
+import { careState } from './care-state';
 import type { BoxContext } from './context';
+import { setDomoticaMode } from './domotica';
 import { gameHarness } from './games';
 import { ONLINE_MODES, type OnlineMode } from './online';
 
@@ -90,8 +92,7 @@ const routes: Record<string, Route> = {
 
   'POST /admin/domotica': ({ mode }, controls) => {
     if (typeof mode !== 'boolean') return bad('mode must be a boolean');
-    controls.box.flags.domoticaMode = mode;
-    controls.box.io.emit('domoticaMode', mode);
+    setDomoticaMode(controls.box, mode);
     return ok({ mode });
   },
 
@@ -102,6 +103,8 @@ const routes: Record<string, Route> = {
   },
 
   'GET /admin/state': (_body, controls) => ({ status: 200, body: controls.box.player.state() }),
+
+  'GET /admin/care': (_body, controls) => ({ status: 200, body: careState(controls.box) }),
 
   'GET /admin/game': (_body, controls) => ({ status: 200, body: gameHarness(controls.box).running() }),
 

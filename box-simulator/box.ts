@@ -4,12 +4,16 @@ import { Server } from 'socket.io';
 import { handleAdmin, sendJson, type AdminControls, type ReceivedEvent, type RefuseHow } from './admin';
 import { registerConnection } from './connection';
 import type { BoxContext, Feature } from './context';
-import { registerDomotica } from './domotica';
-import { registerGames } from './games';
+import { DEMO_IMAGES_PATH, serveDemoImage } from './demo-images';
+import { domoticaState, registerDomotica } from './domotica';
+import { gameHarness, registerGames } from './games';
 import { Library, registerLibrary } from './library';
 import { registerOnline } from './online';
 import { Player, registerPlayer } from './player';
 import { librarySearchList, registerSearch, syntheticSearchList, type SearchEntry } from './search';
+import { BoxStore } from './store';
+import { TV_PAGE, TV_PATH, attachTv } from './tv';
+import { registerWifi } from './wifi';
 
 export interface BoxOptions {
   port?: number;
@@ -20,6 +24,10 @@ export interface BoxOptions {
   bigFolder?: number;
   /** No console output. */
   quiet?: boolean;
+  /** Keep the care data (domotica, momenten, preferences) in this JSON file; without it, in memory. */
+  stateFile?: string;
+  /** Start the state file again from the fixture. */
+  fresh?: boolean;
 }
 
 export interface RunningBox {
@@ -40,6 +48,7 @@ const features: Feature[] = [
   registerOnline,
   registerDomotica,
   registerGames,
+  registerWifi,
 ];
 
 const MAX_RECEIVED = 10_000;
@@ -88,12 +97,17 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
       domoticaMode: false,
       online: 'all',
     },
+    store: options.stateFile
+      ? BoxStore.inFile(options.stateFile, { fresh: options.fresh, log })
+      : BoxStore.inMemory(),
     searchList: () =>
       (searchList ??= options.searchListSize
         ? syntheticSearchList(options.searchListSize)
         : librarySearchList(library)),
     log,
   };
+
+  box.flags.domoticaMode = domoticaState(box).mode;
 
   io.use((_socket, next) => {
     next(Date.now() < refusedUntil ? new Error(REFUSED_MESSAGE) : undefined);
@@ -172,10 +186,22 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
     },
   };
 
+  const stopTv = attachTv(io, {
+    player: () => player.state(),
+    game: () => gameHarness(box).running(),
+    kept: () => box.store.snapshot(),
+    received: () => received,
+  });
+
   function route(req: IncomingMessage, res: ServerResponse): void {
     const path = new URL(req.url ?? '/', 'http://box').pathname;
     if (path === '/health') {
       sendJson(res, 200, { ok: true });
+    } else if (path === TV_PATH && req.method === 'GET') {
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(TV_PAGE);
+    } else if (path.startsWith(DEMO_IMAGES_PATH) && req.method === 'GET') {
+      serveDemoImage(path, res);
     } else if (path === '/admin' || path.startsWith('/admin/')) {
       handleAdmin(req, res, controls).catch((error: unknown) => {
         console.error('[box] admin request failed', error);
@@ -195,6 +221,7 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
     url,
     async close() {
       closed = true;
+      stopTv();
       clearTimeout(offlineTimer);
       player.dispose();
       const done = io.close();

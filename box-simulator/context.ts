@@ -3,6 +3,7 @@ import type { Library } from './library';
 import type { OnlineMode } from './online';
 import type { Player } from './player';
 import type { SearchEntry } from './search';
+import type { BoxStore } from './store';
 
 /** Values the box reports as its own settings; the admin interface changes them. */
 export interface BoxFlags {
@@ -19,6 +20,8 @@ export interface BoxContext {
   readonly library: Library;
   readonly player: Player;
   readonly flags: BoxFlags;
+  /** What the care features keep (in memory, or in the demo's state file). */
+  readonly store: BoxStore;
   searchList(): SearchEntry[];
   /** A line for the box's console; silent when the box runs quietly. */
   log(line: string): void;

@@ -1,5 +1,9 @@
-// The demo box: `npx tsx box-simulator/main.ts`. BOX_PORT, BOX_HOST, DEMO_SEARCH_SIZE and DEMO_BIG_FOLDER tune it.
+// The demo box: `npx tsx box-simulator/main.ts [--fresh]`. BOX_PORT, BOX_HOST, DEMO_SEARCH_SIZE and DEMO_BIG_FOLDER tune it.
+// The care data is kept in box-simulator/data/state.json between runs; --fresh starts it from the fixture.
+import { fileURLToPath } from 'node:url';
 import { DEFAULT_HOST, DEFAULT_PORT, startBox } from './box';
+
+const STATE_FILE = fileURLToPath(new URL('./data/state.json', import.meta.url));
 
 function count(name: string): number | undefined {
   const text = process.env[name]?.trim();
@@ -17,6 +21,8 @@ const box = await startBox({
   host: process.env.BOX_HOST?.trim() || DEFAULT_HOST,
   searchListSize: count('DEMO_SEARCH_SIZE'),
   bigFolder: count('DEMO_BIG_FOLDER'),
+  stateFile: STATE_FILE,
+  fresh: process.argv.includes('--fresh'),
 });
 
 const stop = (): void => {

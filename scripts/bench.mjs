@@ -25,6 +25,8 @@ const BENCHES = [
   { name: 'search-ui', file: 'search-ui.bench.ts', browser: true },
   { name: 'cold-load', file: 'cold-load.bench.ts', browser: true },
   { name: 'navigation-memory', file: 'navigation-memory.bench.ts', browser: true },
+  { name: 'instrument', file: 'instrument.bench.ts', browser: true },
+  { name: 'game-input', file: 'game-input.bench.ts', browser: true },
 ];
 
 function freePort() {

@@ -18,11 +18,19 @@ const start = (command, args, env) => {
   children.push(child);
 };
 
-start('npx', ['tsx', 'box-simulator/main.ts'], { BOX_PORT });
-start('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort'], { VITE_BOX_URL: boxUrl });
+// `npm start -- --fresh` starts the box's care data from its fixture again.
+const boxArgs = process.argv.includes('--fresh') ? ['--fresh'] : [];
+start('npx', ['tsx', 'box-simulator/main.ts', ...boxArgs], { BOX_PORT });
+start('npx', ['vite', '--host', '127.0.0.1', '--port', APP_PORT, '--strictPort'], {
+  VITE_BOX_URL: boxUrl,
+  VITE_DEMO_DEVICE: 'true',
+});
 
 setTimeout(() => {
-  console.info(`\n  Demo box: ${boxUrl}\n  Open the app: http://127.0.0.1:${APP_PORT}/\n`);
+  console.info(
+    `\n  Demo box: ${boxUrl}\n  Open the app: http://127.0.0.1:${APP_PORT}/\n  The television: ${boxUrl}/tv\n` +
+      `  A demo Android tablet (Wi-Fi picker): http://127.0.0.1:${APP_PORT}/?device=android-demo\n`,
+  );
 }, 1500);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

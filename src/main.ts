@@ -5,6 +5,7 @@ import { createClock } from './app/clock';
 import { createLogFactory } from './app/log';
 import { RedrawScheduler } from './app/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
+import { deferredPlatform } from './platform/native-platform-lazy';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
 import { Services } from './services/services';
@@ -17,6 +18,27 @@ const log = createLogFactory(secretsOf(config));
 setIconLog(log('icons'));
 rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', String(error));
 
+// Inside the Android package the native bridge defines window.Capacitor before any script runs; asking it
+// directly keeps @capacitor/core and the device plugins out of the browser's first load.
+const native =
+  (window as { Capacitor?: { isNativePlatform?(): boolean } }).Capacitor?.isNativePlatform?.() === true;
+// The demo and the tests may play an Android tablet in the browser (`?device=android-demo`); other builds
+// never do.
+const demoDevice =
+  (import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 'true') &&
+  new URLSearchParams(location.search).get('device') === 'android-demo';
+const platform = native
+  ? deferredPlatform(
+      import('./platform/native-platform-plugins').then((m) => m.createDevicePlatform(log('platform'))),
+    )
+  : demoDevice
+    ? deferredPlatform(
+        import('./platform/demo-device').then((m) =>
+          m.createDemoDevice(location.search, config.boxWifiPassword),
+        ),
+      )
+    : createBrowserPlatform(log('platform'));
+
 const redraw = new RedrawScheduler();
 const channel = new DeferredChannel(() =>
   import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
@@ -26,7 +48,7 @@ const services = new Services({
   config,
   channel,
   clock: createClock(() => redraw.request(), log('clock')),
-  platform: createBrowserPlatform(log('platform')),
+  platform,
   log,
   redraw,
 });
@@ -50,6 +72,11 @@ requestAnimationFrame(() =>
       return features.then(() => channel.open());
     });
     loadSoon('the home screen', () => root.loadScreen('/'));
+    // The package has its app in its own files: no service worker there.
+    if (!native)
+      loadSoon('the service worker', () =>
+        import('./app/service-worker').then((m) => m.registerServiceWorker(log('app'))),
+      );
   }),
 );
 

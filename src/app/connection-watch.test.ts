@@ -10,6 +10,17 @@ function start() {
   return { ...registry, signals };
 }
 
+// What the watch and the socket send on a connect; the services' own requests for what the box holds
+// go out on every connect too, and are theirs to test.
+const WATCH_AND_SOCKET = new Set([
+  'isCareFacility',
+  'subtitlesEnabled',
+  'onlineContent',
+  'folder',
+  'identify',
+  'getVolume',
+]);
+
 describe('connection watch', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -25,8 +36,7 @@ describe('connection watch', () => {
   it('on connect asks for the flags, goes home, then identifies and asks for the volume', () => {
     const { services, channel } = start();
     channel.connect();
-    const afterHeld = channel.sent.filter(([name]) => name !== 'requestState' && name !== 'searchList');
-    expect(afterHeld).toEqual([
+    expect(channel.sent.filter(([name]) => WATCH_AND_SOCKET.has(name))).toEqual([
       ['isCareFacility', null],
       ['subtitlesEnabled', null],
       ['onlineContent', null],
@@ -52,7 +62,7 @@ describe('connection watch', () => {
     channel.connect();
     expect(services.router.path).toBe('/');
     expect(services.folder.path).toEqual([]);
-    expect(channel.names()).toEqual([
+    expect(channel.names().filter((name) => WATCH_AND_SOCKET.has(name))).toEqual([
       'isCareFacility',
       'subtitlesEnabled',
       'onlineContent',

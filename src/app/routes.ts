@@ -15,7 +15,28 @@ export interface Route {
 type Load = () => Promise<PageModule>;
 
 /** The game screens, one lazy chunk each; a game without an entry shows an empty screen. */
-const GAME_SCREENS: Partial<Record<GameRow['route'], Load>> = {};
+const GAME_SCREENS: Partial<Record<GameRow['route'], Load>> = {
+  '/game-geheugen': () =>
+    import('../games/game-geheugen/game-geheugen.page').then((m) => m.GeheugenGamePageModule),
+  '/game-bingo': () => import('../games/game-bingo/game-bingo.page').then((m) => m.GameBingoPageModule),
+  '/game-vragen': () => import('../games/game-vragen/game-vragen.page').then((m) => m.GameVragenPageModule),
+  '/game-fotoquiz': () =>
+    import('../games/game-fotoquiz/game-fotoquiz.page').then((m) => m.GameFotoquizPageModule),
+  '/game-pim-pam-pet': () =>
+    import('../games/game-pim-pam-pet/game-pim-pam-pet.page').then((m) => m.GamePimPamPetPageModule),
+  '/game-rad': () => import('../games/game-rad/game-rad.page').then((m) => m.GameRadPageModule),
+  '/game-memory': () => import('../games/game-memory/game-memory.page').then((m) => m.GameMemoryPageModule),
+  '/game-groceries': () =>
+    import('../games/game-groceries/game-groceries.page').then((m) => m.GameGroceriesPageModule),
+  '/game-plaatjeszoeker': () =>
+    import('../games/game-plaatjeszoeker/game-plaatjeszoeker.page').then(
+      (m) => m.GamePlaatjeszoekerPageModule,
+    ),
+  '/game-instrumenten': () =>
+    import('../games/game-instrumenten/game-instrumenten.page').then((m) => m.GameInstrumentenPageModule),
+  '/game-woordzoeker': () =>
+    import('../games/game-woordzoeker/game-woordzoeker.page').then((m) => m.GameWoordzoekerPageModule),
+};
 
 // The connection screen is in the first bundle: it must show when nothing more can be loaded. The
 // home screen follows at once after the first screen, before the box can connect. Routes without a
@@ -23,14 +44,26 @@ const GAME_SCREENS: Partial<Record<GameRow['route'], Load>> = {};
 export const ROUTES: Readonly<Record<string, Route>> = {
   '/': { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   '/error': { page: ErrorPageModule },
-  '/settings': {},
+  '/settings': { load: () => import('../settings/settings.page').then((m) => m.SettingsPageModule) },
   '/search': { load: () => import('../search/search.page').then((m) => m.SearchPageModule) },
-  '/settings-wifi': {},
-  '/settings-developer': {},
-  '/voorkeuren': {},
+  '/settings-wifi': {
+    load: () => import('../settings/settings-wifi/settings-wifi.page').then((m) => m.SettingsWifiPageModule),
+  },
+  '/settings-developer': {
+    load: () =>
+      import('../settings/settings-developer/settings-developer.page').then(
+        (m) => m.SettingsDeveloperPageModule,
+      ),
+  },
+  '/voorkeuren': {
+    load: () => import('../preferences/preferences.page').then((m) => m.PreferencesPageModule),
+  },
   '/momenten': {},
-  '/settings-results': {},
-  '/domotica': {},
+  '/settings-results': {
+    load: () =>
+      import('../settings/settings-results/settings-results.page').then((m) => m.SettingsResultsPageModule),
+  },
+  '/domotica': { load: () => import('../domotica/domotica.page').then((m) => m.DomoticaPageModule) },
   ...Object.fromEntries(GAMES.map((game) => [game.route, { load: GAME_SCREENS[game.route] }])),
 };
 

@@ -19,6 +19,7 @@ export class AppButton extends LitElement {
     size: {},
     disabled: { type: Boolean, reflect: true },
     label: {},
+    expanded: { attribute: false },
   };
 
   /** The button's text, shown as one paragraph. */
@@ -33,6 +34,8 @@ export class AppButton extends LitElement {
   declare disabled: boolean;
   /** Accessible name (Dutch) for a button that shows only an icon. */
   declare label: string | undefined;
+  /** For a button that shows or hides a part of its screen: whether that part is shown. */
+  declare expanded: boolean | undefined;
 
   constructor() {
     super();
@@ -42,6 +45,7 @@ export class AppButton extends LitElement {
     this.size = undefined;
     this.disabled = false;
     this.label = undefined;
+    this.expanded = undefined;
     // Registered first and in the capture phase, so no listener on the host sees a click while
     // disabled, whichever way it was dispatched (a tap, or click() from code).
     this.addEventListener(
@@ -139,6 +143,7 @@ export class AppButton extends LitElement {
       class=${classes}
       ?disabled=${this.disabled}
       aria-label=${this.label || nothing}
+      aria-expanded=${this.expanded === undefined ? nothing : String(this.expanded)}
     >
       <slot></slot>
       ${this.text ? html`<p>${this.text}</p>` : nothing}

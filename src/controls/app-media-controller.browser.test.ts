@@ -6,7 +6,7 @@ import { createTestRegistry } from '../../test/registry';
 import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
 import './app-media-controller';
 
-const RED = 'rgb(179, 38, 30)';
+const RED = 'rgb(156, 31, 24)';
 
 const playerState = (fields: Record<string, unknown> = {}) => ({
   volume: 2,
@@ -57,13 +57,21 @@ describe('app-media-controller', () => {
     expect(getComputedStyle(stop).fontVariantCaps).toBe('small-caps');
     for (const name of ['Zachter', 'Harder', 'Afspelen', 'Herhalen']) expect(button(name)).toBeDefined();
     const height = find('app-media-controller')!.getBoundingClientRect().height;
-    expect(height).toBeGreaterThanOrEqual(150);
-    expect(height).toBeLessThanOrEqual(180);
+    expect(height).toBeGreaterThanOrEqual(190);
+    expect(height).toBeLessThanOrEqual(220);
     expect(slider().getBoundingClientRect().height).toBeGreaterThanOrEqual(56);
     for (const b of deepQueryAll(container, 'button')) {
       const box = b.getBoundingClientRect();
       expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(56);
     }
+    // What residents press themselves is larger still, and the volume buttons stand well apart.
+    for (const name of ['stop', 'Zachter', 'Harder', 'Afspelen']) {
+      const box = button(name)!.getBoundingClientRect();
+      expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(88);
+    }
+    const gap =
+      button('Harder')!.getBoundingClientRect().left - button('Zachter')!.getBoundingClientRect().right;
+    expect(gap).toBeGreaterThanOrEqual(16);
   });
 
   it('shows the game button and volume only in mode "spel"; the button passes its label to the game', async () => {
@@ -117,6 +125,36 @@ describe('app-media-controller', () => {
     expect(find('button.play app-glyph')!.getAttribute('icon')).toBe(icon);
     await tap(name);
     expect(media()).toEqual([{ type: 'pause' }]);
+  });
+
+  it.each([
+    ['10 seconden vooruit', 50, '60'],
+    ['10 seconden vooruit', 95, '100'],
+    ['10 seconden terug', 50, '40'],
+    ['10 seconden terug', 4, '0'],
+  ])('"%s" from %s s seeks to %s s, within the item', async (name, position, sent) => {
+    const { tap, deliver, media } = await showBar('normal');
+    await deliver(playerState({ position, playing: false }));
+    await tap(name);
+    expect(media()).toEqual([{ type: 'seek', value: sent }]);
+  });
+
+  it('disables the 10-second buttons with the slider, for what has no position', async () => {
+    const { button, deliver, slider } = await showBar('normal');
+    await deliver(playerState({ format: 'image' }));
+    expect([
+      slider().disabled,
+      button('10 seconden terug')!.disabled,
+      button('10 seconden vooruit')!.disabled,
+    ]).toEqual([true, true, true]);
+  });
+
+  it('announces the volume through a polite live region', async () => {
+    const { tap, find } = await showBar('normal');
+    const region = find('[aria-live="polite"]')!;
+    expect(region.textContent).toBe('Volume 2 van 6');
+    await tap('Harder');
+    expect(region.textContent).toBe('Volume 3 van 6');
   });
 
   it('starts with an empty slider', async () => {

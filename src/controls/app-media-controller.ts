@@ -10,6 +10,9 @@ export type MediaControllerMode = 'normal' | 'spel';
 /** How long a released slider keeps its value, waiting for the change event that may follow. */
 const LET_GO_MS = 100;
 
+/** The step of the buttons beside the slider, for hands that cannot drag. */
+export const SKIP_SECONDS = 10;
+
 const BARS = Array.from({ length: MAX_VOLUME }, (_, i) => i + 1);
 
 /** Seconds as m:ss, or h:mm:ss from an hour on. */
@@ -61,17 +64,23 @@ export class AppMediaController extends LitElement {
       .bar {
         display: flex;
         flex-direction: column;
-        gap: 8px;
-        padding: 10px 16px;
+        gap: 0.5rem;
+        padding: 0.5rem 1rem;
       }
       .row {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
-        gap: 16px;
-        min-height: 64px;
+        gap: var(--app-gap, 1rem);
+        min-height: var(--app-touch-big, 5.5rem);
       }
-      .spel .upper {
-        min-height: 96px;
+      .sr-only {
+        position: absolute;
+        width: 1px;
+        height: 1px;
+        overflow: hidden;
+        clip-path: inset(50%);
+        white-space: nowrap;
       }
       button {
         font: inherit;
@@ -92,20 +101,28 @@ export class AppMediaController extends LitElement {
       button:active {
         filter: brightness(0.85);
       }
+      button:disabled {
+        cursor: default;
+        background: var(--app-disabled);
+        border-color: var(--app-disabled);
+        color: var(--app-disabled-text);
+        filter: none;
+      }
       button app-glyph {
-        font-size: 32px;
+        font-size: 2.25rem;
       }
       .stop {
-        padding: 0 28px;
+        min-height: var(--app-touch-big, 5.5rem);
+        padding: 0 1.75rem;
         font-size: var(--app-font-size-big, 28px);
         font-variant: small-caps;
         letter-spacing: 0.04em;
       }
       .game {
         flex: 1;
-        max-width: 480px;
-        min-height: 80px;
-        padding: 0 24px;
+        max-width: 30rem;
+        min-height: var(--app-touch-big, 5.5rem);
+        padding: 0 1.5rem;
         background: var(--app-black);
         border-color: var(--app-black);
         color: var(--app-text-on-dark, #fff);
@@ -120,19 +137,21 @@ export class AppMediaController extends LitElement {
         margin-left: auto;
         display: flex;
         align-items: center;
-        gap: 12px;
+        gap: var(--app-gap, 1rem);
       }
       .step {
+        width: var(--app-touch-big, 5.5rem);
+        height: var(--app-touch-big, 5.5rem);
         border-radius: 50%;
       }
       .levels {
         display: flex;
         align-items: flex-end;
-        gap: 6px;
-        height: 48px;
+        gap: 0.375rem;
+        height: 3rem;
       }
       .level {
-        width: 14px;
+        width: 0.875rem;
         border-radius: 3px;
         background: var(--app-dark-grey);
       }
@@ -140,8 +159,8 @@ export class AppMediaController extends LitElement {
         background: var(--app-red);
       }
       .play {
-        width: 72px;
-        height: 64px;
+        width: var(--app-touch-big, 5.5rem);
+        height: var(--app-touch-big, 5.5rem);
         background: var(--app-black);
         border-color: var(--app-black);
         color: var(--app-text-on-dark, #fff);
@@ -152,11 +171,16 @@ export class AppMediaController extends LitElement {
         text-align: center;
         font-variant-numeric: tabular-nums;
       }
+      .skip {
+        padding: 0 0.75rem;
+        font-size: 1.25rem;
+        font-weight: 600;
+      }
       .progress {
         --fill: 0%;
         flex: 1;
-        min-width: 120px;
-        height: 56px;
+        min-width: 7.5rem;
+        height: var(--app-touch, 3.5rem);
         margin: 0;
         padding: 0;
         background: transparent;
@@ -174,9 +198,9 @@ export class AppMediaController extends LitElement {
       .progress::-webkit-slider-thumb {
         -webkit-appearance: none;
         appearance: none;
-        width: 40px;
-        height: 40px;
-        margin-top: -14px;
+        width: var(--app-touch, 3.5rem);
+        height: var(--app-touch, 3.5rem);
+        margin-top: calc((14px - var(--app-touch, 3.5rem)) / 2);
         border-radius: 50%;
         background: var(--app-red);
         border: 3px solid var(--app-white, #fff);
@@ -189,8 +213,8 @@ export class AppMediaController extends LitElement {
         border: 1px solid var(--app-dark-grey);
       }
       .progress::-moz-range-thumb {
-        width: 40px;
-        height: 40px;
+        width: var(--app-touch, 3.5rem);
+        height: var(--app-touch, 3.5rem);
         border-radius: 50%;
         background: var(--app-red);
         border: 3px solid var(--app-white, #fff);
@@ -248,9 +272,14 @@ export class AppMediaController extends LitElement {
       </button>
       <div class="levels" role="img" aria-label="Volume ${volume} van ${MAX_VOLUME}">
         ${BARS.map(
-          (n) => html`<span class="level ${volume >= n ? 'on' : ''}" style="height: ${8 + n * 6}px"></span>`,
+          (n) =>
+            html`<span
+              class="level ${volume >= n ? 'on' : ''}"
+              style="height: ${0.5 + n * 0.375}rem"
+            ></span>`,
         )}
       </div>
+      <span class="sr-only" role="status" aria-live="polite">Volume ${volume} van ${MAX_VOLUME}</span>
       <button class="step" aria-label="Harder" @click=${() => controller.volumeChange(true)}>
         <app-glyph icon="icon-volume-plus"></app-glyph>
       </button>
@@ -273,6 +302,14 @@ export class AppMediaController extends LitElement {
       >
         <app-glyph icon=${playing ? 'icon-pause' : 'icon-play'}></app-glyph>
       </button>
+      <button
+        class="skip back"
+        aria-label="10 seconden terug"
+        ?disabled=${!seekable}
+        @click=${() => controller.seekBy(-SKIP_SECONDS)}
+      >
+        −10
+      </button>
       <span class="time elapsed">${formatTime(shown)}</span>
       <input
         class="progress"
@@ -291,6 +328,14 @@ export class AppMediaController extends LitElement {
         @pointercancel=${this.onLetGo}
       />
       <span class="time total">${formatTime(duration)}</span>
+      <button
+        class="skip forward"
+        aria-label="10 seconden vooruit"
+        ?disabled=${!seekable}
+        @click=${() => controller.seekBy(SKIP_SECONDS)}
+      >
+        +10
+      </button>
       ${
         controller.showRepeat
           ? html`<button

@@ -4,12 +4,14 @@ import { ServicesController } from '../app/services-controller';
 import '../controls/app-glyph';
 import { sharedStyles } from '../controls/shared-styles';
 import { settle } from '../platform/settle';
+import { listDevice, manualDevice } from '../resources/wifi-texts';
 import './app-pi-offline';
 
 /** The connection screen: helps the carer onto the box's own Wi-Fi, or shows the box's offline report. */
 export class AppError extends LitElement {
   static override properties = {
     android: { state: true },
+    pickerLoaded: { state: true },
   };
 
   static override styles = [
@@ -56,6 +58,8 @@ export class AppError extends LitElement {
 
   /** The device reported "Android" once the platform was ready. */
   declare android: boolean;
+  /** The Wi-Fi picker's code has arrived (it is not part of the first screen). */
+  declare pickerLoaded: boolean;
 
   private readonly app = new ServicesController(this);
   private started = false;
@@ -63,6 +67,7 @@ export class AppError extends LitElement {
   constructor() {
     super();
     this.android = false;
+    this.pickerLoaded = false;
   }
 
   override connectedCallback(): void {
@@ -81,6 +86,18 @@ export class AppError extends LitElement {
       () => redraw.request(),
     );
     this.android = name === 'Android';
+    if (this.android) void this.loadPicker();
+  }
+
+  private async loadPicker(): Promise<void> {
+    const { log, redraw } = this.app.services;
+    try {
+      await import('../settings/settings-wifi/app-wifi');
+      this.pickerLoaded = true;
+    } catch (error) {
+      log('error-screen').warn('the Wi-Fi picker failed to load', String(error));
+    }
+    redraw.request();
   }
 
   protected override firstUpdated(): void {
@@ -96,12 +113,16 @@ export class AppError extends LitElement {
     return html`<section class="panel" data-panel="manual">${this.manualInstructions()}</section>`;
   }
 
-  /**
-   * The Wi-Fi picker goes here, joining the box's own network: `app-wifi` with `manualText` the Wi-Fi message
-   * `manualDevice`, `listText` the Wi-Fi message `listDevice` and `local` true. Until it exists the instructions show.
-   */
+  /** The Wi-Fi picker in box mode, joining a box's own network; the instructions until it can show. */
   private wifiPanel() {
-    return html`<section class="panel" data-panel="wifi">${this.manualInstructions()}</section>`;
+    const ready = this.pickerLoaded && this.app.services.featuresReady;
+    return html`<section class="panel" data-panel="wifi">
+      ${
+        ready
+          ? html`<app-wifi local .manualText=${manualDevice} .listText=${listDevice}></app-wifi>`
+          : this.manualInstructions()
+      }
+    </section>`;
   }
 
   private manualInstructions() {

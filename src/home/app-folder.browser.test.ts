@@ -7,7 +7,7 @@ import { createTestRegistry } from '../../test/registry';
 import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
 import './app-folder';
 
-const RED = 'rgb(179, 38, 30)';
+const RED = 'rgb(156, 31, 24)';
 
 const dir = (display: string, name = display): LibraryItem => ({
   name,

@@ -2,6 +2,7 @@ import type { Log } from '../app/log';
 import { PlatformUnavailable, type Platform } from './platform';
 
 interface WakeLockSentinelLike {
+  readonly released: boolean;
   release(): Promise<void>;
 }
 
@@ -16,7 +17,10 @@ export function createBrowserPlatform(log: Log): Platform {
   const noDevice = (what: string) => async () => log.debug(`${what}: no device in the browser`);
   const unavailable = (what: string) => () => Promise.reject(new PlatformUnavailable(what));
 
-  const acquire = async () => {
+  let requesting: Promise<void> | undefined;
+  // One request at a time, so two quick asks never leave a second lock nobody releases.
+  const acquire = () => (requesting ??= request().finally(() => (requesting = undefined)));
+  const request = async () => {
     const api = (
       navigator as Navigator & { wakeLock?: { request(type: 'screen'): Promise<WakeLockSentinelLike> } }
     ).wakeLock;
@@ -24,7 +28,11 @@ export function createBrowserPlatform(log: Log): Platform {
       log.debug('keep-awake needs a secure page and the Screen Wake Lock API');
       return;
     }
-    wakeLock = await api.request('screen');
+    if (wakeLock && !wakeLock.released) return;
+    const lock = await api.request('screen');
+    // Sleep may have been allowed again while the request was under way.
+    if (wantAwake) wakeLock = lock;
+    else await lock.release();
   };
 
   document.addEventListener('visibilitychange', () => {
@@ -53,17 +61,19 @@ export function createBrowserPlatform(log: Log): Platform {
       wantAwake = awake;
       if (awake) await acquire();
       else {
-        await wakeLock?.release();
+        const lock = wakeLock;
         wakeLock = undefined;
+        await lock?.release();
       }
     },
     platformName: () => Promise.resolve('web'),
     osVersion: () => Promise.resolve(navigator.userAgent),
     wifiScan: unavailable('Wi-Fi scan'),
     wifiJoin: unavailable('Wi-Fi join'),
-    wifiPermission: () => Promise.resolve(false),
+    requestWifiPermission: () => Promise.resolve('NOT_AVAILABLE'),
     wifiEnabled: () => Promise.resolve(navigator.onLine),
     locationEnabled: () => Promise.resolve(false),
+    canRequestAccurateLocation: () => Promise.resolve(false),
     requestAccurateLocation: () => Promise.resolve(false),
     openWifiSettings: unavailable('device settings'),
     hideKeyboard: async () => {

@@ -1,3 +1,9 @@
+/** What a scan gives when the device refuses it as too frequent. */
+export const SCAN_FAILED = 'SCAN_FAILED';
+
+/** What a granted Wi-Fi scanning permission request gives. */
+export const PERMISSION_GRANTED = 'PERMISSION_GRANTED';
+
 /** A Wi-Fi network found by a scan. */
 export interface WifiNetwork {
   ssid: string;
@@ -20,11 +26,17 @@ export interface Platform {
   /** "Android", "iOS", "web", … */
   platformName(): Promise<string>;
   osVersion(): Promise<string>;
-  wifiScan(): Promise<WifiNetwork[]>;
+  /** The networks in sight, or SCAN_FAILED when the device refuses a scan as too frequent. */
+  wifiScan(): Promise<WifiNetwork[] | typeof SCAN_FAILED>;
+  /** Joins a WPA network with the app's traffic bound to it; rejects when joining fails. */
   wifiJoin(ssid: string, password: string): Promise<void>;
-  wifiPermission(): Promise<boolean>;
+  /** Asks for the scanning permission: PERMISSION_GRANTED, or the device's other answer. */
+  requestWifiPermission(): Promise<string>;
   wifiEnabled(): Promise<boolean>;
   locationEnabled(): Promise<boolean>;
+  /** Whether the app may ask the device to switch on accurate location. */
+  canRequestAccurateLocation(): Promise<boolean>;
+  /** The device's prompt to switch accurate location on: true when the carer agreed. */
   requestAccurateLocation(): Promise<boolean>;
   openWifiSettings(): Promise<void>;
   hideKeyboard(): Promise<void>;

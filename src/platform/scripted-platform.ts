@@ -1,16 +1,32 @@
-import { PlatformUnavailable, type Platform, type WifiNetwork } from './platform';
+import {
+  PERMISSION_GRANTED,
+  PlatformUnavailable,
+  SCAN_FAILED,
+  type Platform,
+  type WifiNetwork,
+} from './platform';
 
 /** What a test or the demo sets up for the scripted device. */
 export interface PlatformScript {
   name: string;
   osVersion: string;
   networks: WifiNetwork[];
+  /** The app may ask for accurate location (the scanning permission was given). */
   permission: boolean;
+  /** A permission request is granted (and sets `permission`). */
+  grantsPermission: boolean;
   wifiOn: boolean;
   locationOn: boolean;
+  /** The carer agrees to the accurate-location prompt (which switches location on). */
   accurateLocation: boolean;
   /** Networks a join succeeds for (by name). */
   joinable: string[];
+  /** When set, a join succeeds only with this password. */
+  joinPassword?: string;
+  /** This many scans are refused as too frequent before one answers. */
+  throttledScans: number;
+  /** Opening the device's Wi-Fi settings switches Wi-Fi on, and the app comes back to the foreground. */
+  settingsSwitchWifiOn: boolean;
 }
 
 export interface ScriptedPlatform extends Platform {
@@ -32,10 +48,13 @@ export function createScriptedPlatform(
     osVersion: '1',
     networks: [],
     permission: true,
+    grantsPermission: true,
     wifiOn: true,
     locationOn: true,
     accurateLocation: true,
     joinable: [],
+    throttledScans: 0,
+    settingsSwitchWifiOn: false,
     ...script,
   };
   const calls: string[] = [];
@@ -70,16 +89,34 @@ export function createScriptedPlatform(
     keepAwake: call('keepAwake', () => undefined),
     platformName: call('platformName', () => full.name),
     osVersion: call('osVersion', () => full.osVersion),
-    wifiScan: call('wifiScan', () => full.networks),
+    wifiScan: call('wifiScan', (): WifiNetwork[] | typeof SCAN_FAILED => {
+      if (full.throttledScans <= 0) return full.networks.map((network) => ({ ...network }));
+      full.throttledScans--;
+      return SCAN_FAILED;
+    }),
+    // The password is never written to the calls.
     wifiJoin: async (ssid: string, password: string) => {
       calls.push(`wifiJoin ${JSON.stringify(ssid)}`);
-      if (!full.joinable.includes(ssid) || password === '') throw new PlatformUnavailable(`network ${ssid}`);
+      const refused = full.joinPassword !== undefined ? password !== full.joinPassword : password === '';
+      if (!full.joinable.includes(ssid) || refused) throw new PlatformUnavailable(`network ${ssid}`);
     },
-    wifiPermission: call('wifiPermission', () => full.permission),
+    requestWifiPermission: call('requestWifiPermission', () => {
+      if (!full.grantsPermission) return 'PERMISSION_DENIED';
+      full.permission = true;
+      return PERMISSION_GRANTED;
+    }),
     wifiEnabled: call('wifiEnabled', () => full.wifiOn),
     locationEnabled: call('locationEnabled', () => full.locationOn),
-    requestAccurateLocation: call('requestAccurateLocation', () => full.accurateLocation),
-    openWifiSettings: call('openWifiSettings', () => undefined),
+    canRequestAccurateLocation: call('canRequestAccurateLocation', () => full.permission),
+    requestAccurateLocation: call('requestAccurateLocation', () => {
+      if (full.accurateLocation) full.locationOn = true;
+      return full.accurateLocation;
+    }),
+    openWifiSettings: call('openWifiSettings', () => {
+      if (!full.settingsSwitchWifiOn) return;
+      full.wifiOn = true;
+      setTimeout(() => resumeHandlers.forEach((h) => h()), 0);
+    }),
     hideKeyboard: call('hideKeyboard', () => undefined),
     onResume: (handler) => {
       resumeHandlers.push(handler);

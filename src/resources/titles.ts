@@ -42,6 +42,9 @@ export const GAME_SETTINGS_TITLE = 'Spel instellingen';
 export const GAME_TITLE = 'Spel';
 export const GAME_RESULTS_TITLE = 'Spel resultaten';
 export const GAMES_FOLDER_TITLE = 'Spelletjes';
+/** The Geheugen training's banner titles (its pages set them). */
+export const GEHEUGEN_TITLE = 'Geheugen training';
+export const GEHEUGEN_OPTIONS_TITLE = 'Geheugen training opties';
 
 const gameTitles: ReadonlySet<string> = new Set(Titles.games.names);
 const momentenTitles: ReadonlySet<string> = new Set(Object.values(Titles.momenten));

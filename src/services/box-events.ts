@@ -5,12 +5,16 @@ import {
   isBoolean,
   isNumber,
   isText,
+  isWholeNumber,
   listOf,
   optional,
   record,
+  union,
   type Guard,
   type Guarded,
 } from './guards';
+import * as carePayload from './care-payloads';
+import * as settingsPayload from './settings-payloads';
 
 /** An event the box sends, with the guard its payload must pass. */
 export interface BoxEvent<T> {
@@ -58,6 +62,44 @@ export type ControllerState = Guarded<typeof controllerState> & Record<string, u
 const searchEntry = record({ display: isText, path: isText, content: isText });
 export type SearchEntry = Guarded<typeof searchEntry>;
 
+// The Woordzoeker's nine letter boxes: the letters, their marks (0..5) and an index (0..8).
+const nineOf =
+  <T>(item: Guard<T>): Guard<T[]> =>
+  (value): value is T[] =>
+    listOf(item)(value) && value.length === 9;
+const letterIndex: Guard<number> = (value): value is number =>
+  isWholeNumber(value) && value >= 0 && value <= 8;
+const letterMark: Guard<0 | 1 | 2 | 3 | 4 | 5> = (value): value is 0 | 1 | 2 | 3 | 4 | 5 =>
+  isWholeNumber(value) && value >= 0 && value <= 5;
+const woordzoekerFields = record({
+  removedLetter: optional(letterIndex),
+  savedLetters: optional(nineOf(letterMark)),
+});
+/** A removal reply or the saved marks: a record with at least one of the two. */
+const woordzoekerRecord: Guard<Guarded<typeof woordzoekerFields>> = (
+  value,
+): value is Guarded<typeof woordzoekerFields> =>
+  woordzoekerFields(value) && (value.removedLetter != null || value.savedLetters != null);
+const woordzoekerState = union(isText, nineOf(isText), woordzoekerRecord);
+export type WoordzoekerState = Guarded<typeof woordzoekerState>;
+
+/** A Geheugen theme: `name` goes back to the box, `display` is shown and picks the icon. */
+const themeRecord = record({ name: isText, display: isText });
+export type ThemeRecord = Guarded<typeof themeRecord>;
+
+/** A Geheugen state: "start", "game" or "end"; other words are allowed and change no page. */
+const gameState = record({ GameState: isText });
+export type GameStateRecord = Guarded<typeof gameState>;
+
+/** The box's stored Geheugen settings; -1 stands for unlimited in `Time` and `Duration`. */
+const geheugenSettings = record({
+  interactive: isBoolean,
+  level: isNumber,
+  Time: isNumber,
+  Duration: isNumber,
+});
+export type GeheugenSettings = Guarded<typeof geheugenSettings>;
+
 /** Every event the tablet listens to. */
 export const FROM_BOX = {
   folder: fromBox('folder', listOf(libraryItem)),
@@ -72,6 +114,62 @@ export const FROM_BOX = {
   searchList: fromBox('searchList', listOf(searchEntry)),
   /** The payload is ignored. */
   exitGame: fromBox('exitGame', isAnything),
+  wifiConnected: fromBox('wifiConnected', record({ message: isText, connected: isBoolean })),
+  gameThemes: fromBox('gameThemes', listOf(themeRecord)),
+  newGameState: fromBox('newGameState', gameState),
+  GeheugenSettings: fromBox('GeheugenSettings', geheugenSettings),
+  pauseGame: fromBox('pauseGame', record({ paused: isBoolean })),
+  newQuestion: fromBox('newQuestion', record({ answers: listOf(isText) })),
+  /** A state name, or a record that only sets `blockButton`. */
+  newMemoryState: fromBox('newMemoryState', union(isText, record({ blockButton: isBoolean }))),
+  /** A state name, or a record that only sets `guessedNumbers`. */
+  newGroceriesState: fromBox(
+    'newGroceriesState',
+    union(isText, record({ guessedNumbers: listOf(isWholeNumber) })),
+  ),
+  /** A state name, or a record with one of the card lists or the last wrong guess. */
+  newPlaatjeszoekerState: fromBox(
+    'newPlaatjeszoekerState',
+    union(
+      isText,
+      record({
+        hintNumbers: optional(listOf(isWholeNumber)),
+        rightNumbers: optional(listOf(isWholeNumber)),
+        wrongNumbers: optional(listOf(isWholeNumber)),
+        wrongGuess: optional(isWholeNumber),
+      }),
+    ),
+  ),
+  /** Either `pause` or `GameState`; a record with neither is ignored by the Bingo. */
+  newBingoState: fromBox(
+    'newBingoState',
+    record({ pause: optional(isBoolean), GameState: optional(isText) }),
+  ),
+  newVragenState: fromBox('newVragenState', isText),
+  newLevensvraag: fromBox('newLevensvraag', isText),
+  vragenThemes: fromBox('vragenThemes', listOf(libraryItem)),
+  newFotoquizState: fromBox('newFotoquizState', isText),
+  newPimPamPetState: fromBox('newPimPamPetState', isText),
+  newOpdrachtenRadState: fromBox('newOpdrachtenRadState', isText),
+  /** A state name, the nine letters of a word, a removal reply or the saved marks. */
+  newWoordzoekerState: fromBox('newWoordzoekerState', woordzoekerState),
+  settings: fromBox('settings', settingsPayload.settingsRecord),
+  storageUsed: fromBox('storage-used', settingsPayload.storageUsed),
+  showOverlayWhenDiskFull: fromBox('showOverlayWhenDiskFull', isBoolean),
+  versions: fromBox('versions', settingsPayload.versionsMap),
+  datesClickData: fromBox('dates-click-data', settingsPayload.clickMonths),
+  clickData: fromBox('click-data', listOf(isText)),
+  macAddresses: fromBox('mac-addresses', settingsPayload.macAddresses),
+  systemTime: fromBox('system-time', isText),
+  privateFolder: fromBox('private-folder', isText),
+  hdmiMode: fromBox('hdmi-mode', isWholeNumber),
+  deletedResident: fromBox('deletedResident', settingsPayload.deletedResident),
+  interests: fromBox('interests', carePayload.interests),
+  tags: fromBox('tags', carePayload.offerableTags),
+  moments: fromBox('moments', carePayload.timeSlotMap),
+  routines: fromBox('routines', carePayload.routines),
+  announcementCategories: fromBox('announcementCategories', carePayload.announcementCategories),
+  breakMoments: fromBox('breakMoments', carePayload.breakMoments),
 } as const;
 
 /** Every event the tablet sends. */
@@ -129,6 +227,7 @@ export type ToBox =
   | 'setVideoSelection'
   | 'inladen'
   // settings
+  | 'settings'
   | 'reboot'
   | 'screen'
   | 'standby'

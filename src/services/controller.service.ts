@@ -65,6 +65,14 @@ export class ControllerService {
     }
   }
 
+  /** Seeks by some seconds from the shown position, within the start and the end of the item. */
+  seekBy(seconds: number): void {
+    const state = this.state;
+    if (!state || !this.canSeek) return;
+    const duration = Math.max(0, state.duration);
+    this.seek(Math.min(duration, Math.max(0, (state.position ?? 0) + seconds)));
+  }
+
   toggleRepeat(): void {
     this.repeatActive = !this.repeatActive;
     this.request({ type: 'repeat', value: this.repeatActive });

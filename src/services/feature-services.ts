@@ -1,12 +1,21 @@
+import { BingoService } from './bingo.service';
 import { DeveloperService } from './developer.service';
 import { DomoticaService } from './domotica.service';
+import { FotoquizService } from './fotoquiz.service';
 import { GameService } from './game.service';
+import { GroceriesService } from './groceries.service';
+import { InstrumentenService } from './instrumenten.service';
+import { MemoryService } from './memory.service';
 import { MomentenService } from './momenten.service';
-import { pendingGame, type PendingGame } from './pending';
+import { PimPamPetService } from './pim-pam-pet.service';
+import { PlaatjeszoekerService } from './plaatjeszoeker.service';
 import { PreferencesService } from './preferences.service';
+import { RadService } from './rad.service';
 import type { FeatureServices, Services } from './services';
 import { SettingsService } from './settings.service';
+import { VragenService } from './vragen.service';
 import { WifiService } from './wifi.service';
+import { WoordzoekerService } from './woordzoeker.service';
 
 /**
  * The services of the games, the care screens and the settings, created in this order right after the
@@ -15,19 +24,19 @@ import { WifiService } from './wifi.service';
  */
 export function createFeatureServices(s: Services): FeatureServices {
   let wifi: WifiService | undefined;
-  let instrumenten: PendingGame | undefined;
+  let instrumenten: InstrumentenService | undefined;
   return {
     domotica: new DomoticaService(s),
     game: new GameService(s),
-    bingo: pendingGame(),
-    vragen: pendingGame(),
-    fotoquiz: pendingGame(),
-    pimPamPet: pendingGame(),
-    rad: pendingGame(),
-    memory: pendingGame(),
-    groceries: pendingGame(),
-    plaatjeszoeker: pendingGame(),
-    woordzoeker: pendingGame(),
+    bingo: new BingoService(s),
+    vragen: new VragenService(s),
+    fotoquiz: new FotoquizService(s),
+    pimPamPet: new PimPamPetService(s),
+    rad: new RadService(s),
+    memory: new MemoryService(s),
+    groceries: new GroceriesService(s),
+    plaatjeszoeker: new PlaatjeszoekerService(s),
+    woordzoeker: new WoordzoekerService(s),
     momenten: new MomentenService(s),
     preferences: new PreferencesService(s),
     settingsPanel: new SettingsService(s),
@@ -35,8 +44,8 @@ export function createFeatureServices(s: Services): FeatureServices {
     get wifi(): WifiService {
       return (wifi ??= new WifiService(s));
     },
-    get instrumenten(): PendingGame {
-      return (instrumenten ??= pendingGame());
+    get instrumenten(): InstrumentenService {
+      return (instrumenten ??= new InstrumentenService(s));
     },
   };
 }
@@ -48,5 +57,7 @@ export function createFeatureServices(s: Services): FeatureServices {
  */
 export function attachFeatureServices(s: Services): Services {
   Object.defineProperties(s, Object.getOwnPropertyDescriptors(createFeatureServices(s)));
+  s.featuresReady = true;
+  s.redraw.request();
   return s;
 }

@@ -174,6 +174,11 @@ export class FolderService {
     this.piOffline = false;
   }
 
+  /** A new internet check starts: its results screen stays empty until the box answers. */
+  clearOnlineResults(): void {
+    this.onlineCheckResults = [];
+  }
+
   playFile(name: string): void {
     this.prepareRepeat(name.includes('YT') || this.currentFolderName.includes('adio'));
     this.s.controller.repeatOff();

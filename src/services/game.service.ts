@@ -237,6 +237,8 @@ export class GameService {
 
   toggleExtraSettings(open: boolean): void {
     this.extra = open;
+    // The banner draws its dark layer from its own flag: it is on the first screen, before this service.
+    this.s.banner.cover(open);
   }
 
   /** Keeps the display awake while a game screen shows; the outcome is only logged. */
@@ -253,7 +255,7 @@ export class GameService {
     this.cancelHomeFallback = undefined;
   }
 
-  private send(message: Record<string, unknown>): void {
+  private send(message: object): void {
     this.s.socket.request('gameMessage', message);
   }
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
+import type { FakeChannel } from '../../test/fake-channel';
+import { watchConnection } from '../app/connection-watch';
+import { LEAVE_GAME_FALLBACK_MS } from './router.service';
 import type { Services } from './services';
 
 const registry = () => createTestRegistry({ started: true });
@@ -58,12 +61,14 @@ describe('RouterService back chain', () => {
 
   it('inside a game page above 1 steps back in the game, before any title rule', () => {
     const { services } = registry();
+    services.router.navigate('/settings');
     services.game.page = 2;
     const back = vi.spyOn(services.game, 'back');
     atTitle(services, 'Opties');
     services.router.goBack();
     expect(back).toHaveBeenCalledOnce();
-    expect(services.banner.title).toBe('Opties');
+    expect([services.game.page, services.banner.title]).toEqual([1, 'Geheugen training']);
+    expect(services.router.path).toBe('/settings');
   });
 
   it('in the developer options on a sub-page steps back there', () => {
@@ -131,6 +136,76 @@ describe('RouterService screens', () => {
   });
 });
 
+describe('RouterService leaving a game', () => {
+  const startBingo = (s: Services) =>
+    s.folder.open({ name: 'bingo', display: 'Bingo', type: 'red', content: '' });
+
+  it.each([
+    ['a second press of home', (s: Services) => s.router.goHome()],
+    ['three seconds without "exitGame"', () => vi.advanceTimersByTime(LEAVE_GAME_FALLBACK_MS)],
+  ])('when the box never answers home, %s leaves on the tablet alone', (_how, then) => {
+    vi.useFakeTimers();
+    const { services, channel } = registry();
+    startBingo(services);
+    const reset = vi.spyOn(services.game, 'resetGame');
+    const timers = services.clock.liveTimers;
+    channel.clearSent();
+    services.router.goHome();
+    vi.advanceTimersByTime(LEAVE_GAME_FALLBACK_MS - 1);
+    expect(services.router.path).toBe('/game-bingo');
+    then(services);
+    expect(reset).toHaveBeenCalledOnce();
+    expect([services.router.path, services.banner.title, services.banner.home]).toEqual([
+      '/',
+      'Spelletjes',
+      true,
+    ]);
+    expect(channel.names()).toEqual(['endGame', 'folder']);
+    expect(services.clock.liveTimers).toBe(timers);
+    vi.useRealTimers();
+  });
+
+  it('an "exitGame" in time cancels the fallback: the games folder opens once', () => {
+    vi.useFakeTimers();
+    const { services, channel } = registry();
+    startBingo(services);
+    const timers = services.clock.liveTimers;
+    services.router.goHome();
+    channel.deliver('exitGame', null);
+    expect(services.clock.liveTimers).toBe(timers);
+    vi.advanceTimersByTime(LEAVE_GAME_FALLBACK_MS);
+    expect(channel.valuesOf('folder')).toEqual([['06-Spelletjes']]);
+    vi.useRealTimers();
+  });
+
+  it('a lost box within the wait leaves the connection screen alone', () => {
+    vi.useFakeTimers();
+    const { services, channel } = registry();
+    watchConnection(services);
+    startBingo(services);
+    services.router.goHome();
+    channel.disconnect();
+    expect(services.router.path).toBe('/error');
+    vi.advanceTimersByTime(LEAVE_GAME_FALLBACK_MS);
+    expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the box\'s "exitGame"', (s: Services, c: FakeChannel) => c.deliver('exitGame', null)],
+    ['the bus "exitGame"', (s: Services) => s.events.sendEvent('exitGame')],
+    ['a lost box', (_s: Services, c: FakeChannel) => c.disconnect()],
+  ])('leaving a game screen through %s resets the games once', (_how, leave) => {
+    const { services, channel } = registry();
+    watchConnection(services);
+    startBingo(services);
+    const reset = vi.spyOn(services.game, 'resetGame');
+    leave(services, channel);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(services.router.onGameScreen).toBe(false);
+  });
+});
+
 describe('RouterService home chain', () => {
   it('from a folder four levels deep keeps the home screen, empties the path and asks for the root', () => {
     const { services, channel } = registry();
@@ -144,7 +219,7 @@ describe('RouterService home chain', () => {
     expect(channel.sent).toEqual([['folder', []]]);
   });
 
-  it('with a game title sends only "endGame"; the box\'s "exitGame" then opens the games folder', () => {
+  it('with a game title sends only "endGame"; the box\'s "exitGame" then opens the games folder, home on', () => {
     const { services, channel } = registry();
     services.folder.open({ name: 'bingo', display: 'Bingo', type: 'red', content: '' });
     channel.clearSent();
@@ -158,7 +233,7 @@ describe('RouterService home chain', () => {
     expect(services.router.path).toBe('/');
     expect(services.folder.path.at(-1)).toBe('06-Spelletjes');
     expect(services.banner.title).toBe('Spelletjes');
-    expect(services.banner.home).toBe(false);
+    expect(services.banner.home).toBe(true);
     expect(channel.valuesOf('folder').at(-1)).toEqual([...services.folder.path]);
   });
 
@@ -207,7 +282,7 @@ describe('RouterService home chain', () => {
   it('clears the offline flag, the preferences content, the developer page and the advanced settings', () => {
     const { services } = registry();
     Object.assign(services.folder, { piOffline: true });
-    services.preferences.activeContent = 'videos';
+    services.preferences.activeContent = 'video-selection';
     services.developer.page = 2;
     services.settingsPanel.advanced = true;
     atTitle(services, 'Internet');

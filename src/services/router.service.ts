@@ -1,4 +1,5 @@
 import { filter } from 'rxjs';
+import type { Cancel } from '../app/clock';
 import { gameForRoute } from '../games/game-table';
 import {
   BLANK_TITLE,
@@ -41,7 +42,17 @@ const SCREEN_HOOKS: Readonly<
 > = {
   // The home button shows on the connection screen (the title keeps it disabled there).
   '/error': { enter: (s) => s.banner.toggleHome(true), leave: (s) => s.wifi.stopConnecting() },
+  '/game-geheugen': { enter: (s) => s.game.openScreen() },
+  // Only a lost box takes the carer away from an open break-time editor: it closes unsaved.
+  '/voorkeuren': { leave: (s) => s.preferences.leave() },
 };
+
+/**
+ * Home on a game screen asks the box to end the game and waits for its "exitGame". A box that does not
+ * answer must not hold the carer in the game: a second press, or this long without an answer, leaves
+ * the game on the tablet alone.
+ */
+export const LEAVE_GAME_FALLBACK_MS = 3000;
 
 /** Normalises "settings" and "/settings" to "/settings"; the home screen is "/". */
 export function routePath(path: string): string {
@@ -54,13 +65,14 @@ export class RouterService {
   /** The path of the screen now shown; empty until the first navigation. */
   path = '';
   private readonly listeners = new Set<(path: string) => void>();
+  private cancelLeaveFallback: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe(FROM_BOX.exitGame).subscribe(() => this.exitGame(false));
+    s.socket.observe(FROM_BOX.exitGame).subscribe(() => this.exitGame());
     s.events
       .getObserver()
       .pipe(filter((signal) => signal === SIGNAL_EXIT_GAME))
-      .subscribe(() => this.exitGame(true));
+      .subscribe(() => this.exitGame());
   }
 
   /** A game screen is shown (the banner title may be blank while the Geheugen training waits). */
@@ -72,6 +84,8 @@ export class RouterService {
     const next = routePath(path);
     if (next !== this.path) {
       SCREEN_HOOKS[this.path]?.leave?.(this.s);
+      // However a game screen is left (the box lost included), its game is over on the tablet.
+      if (gameForRoute(this.path) && !gameForRoute(next)) this.s.game.resetGame();
       SCREEN_HOOKS[next]?.enter?.(this.s);
     }
     this.path = next;
@@ -108,14 +122,23 @@ export class RouterService {
 
   goHome(): void {
     const { domotica, home, preferences, folder, banner, socket, developer, settingsPanel } = this.s;
-    if (domotica.domoticaMode) home.navigate('domotica');
+    // The home page follows the mode, also when it was switched off here rather than by the box.
+    home.navigate(domotica.domoticaMode ? 'domotica' : 'zovu-tv');
     preferences.showMenu();
     folder.clearOffline();
     const title = banner.title;
     // On a game screen home ends the game at the box, also while the Geheugen training's title is blank:
     // leaving without "endGame" would leave the television running a game nobody controls.
     if (isGameTitle(title) || this.onGameScreen) {
+      if (this.cancelLeaveFallback) {
+        this.exitGame();
+        return;
+      }
       socket.request('endGame');
+      this.cancelLeaveFallback = this.s.clock.timeout(() => {
+        this.cancelLeaveFallback = undefined;
+        if (isGameTitle(this.s.banner.title) || this.onGameScreen) this.exitGame();
+      }, LEAVE_GAME_FALLBACK_MS);
       return;
     }
     if (
@@ -131,9 +154,14 @@ export class RouterService {
     settingsPanel.showMain();
   }
 
-  private exitGame(fromBus: boolean): void {
-    this.s.game.resetGame();
-    if (fromBus) this.s.banner.toggleHome(true);
+  /** A game was left, whichever way: every game reset, home usable, and the games folder shown. */
+  private exitGame(): void {
+    this.cancelLeaveFallback?.();
+    this.cancelLeaveFallback = undefined;
+    // Leaving a game screen resets the games on its way out.
+    if (!this.onGameScreen) this.s.game.resetGame();
+    // The box's "exitGame" too: it may come while the Geheugen start still holds home back.
+    this.s.banner.toggleHome(true);
     if (this.path !== '/') {
       this.navigate('/');
       this.s.folder.openFolder(GAMES_FOLDER.name, GAMES_FOLDER.display);

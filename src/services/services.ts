@@ -4,22 +4,31 @@ import type { RedrawScheduler } from '../app/redraw';
 import type { Platform } from '../platform/platform';
 import type { Settings } from '../settings';
 import { BannerService } from './banner.service';
+import type { BingoService } from './bingo.service';
 import type { BoxChannel } from './box-channel';
 import { ControllerService } from './controller.service';
 import type { DeveloperService } from './developer.service';
 import type { DomoticaService } from './domotica.service';
 import { EventService } from './event.service';
 import { FolderService } from './folder.service';
+import type { FotoquizService } from './fotoquiz.service';
 import type { GameService } from './game.service';
+import type { GroceriesService } from './groceries.service';
 import { HomeService } from './home.service';
+import type { MemoryService } from './memory.service';
+import type { InstrumentenService } from './instrumenten.service';
 import type { MomentenService } from './momenten.service';
-import type { PendingGame } from './pending';
+import type { PimPamPetService } from './pim-pam-pet.service';
+import type { PlaatjeszoekerService } from './plaatjeszoeker.service';
 import type { PreferencesService } from './preferences.service';
+import type { RadService } from './rad.service';
 import { RouterService } from './router.service';
 import { SearchService } from './search.service';
 import type { SettingsService } from './settings.service';
 import { SocketService } from './socket.service';
+import type { VragenService } from './vragen.service';
 import type { WifiService } from './wifi.service';
+import type { WoordzoekerService } from './woordzoeker.service';
 
 /** The low-level parts the registry is built from. */
 export interface ServiceDeps {
@@ -39,15 +48,15 @@ export interface ServiceDeps {
 export interface FeatureServices {
   domotica: DomoticaService;
   game: GameService;
-  bingo: PendingGame;
-  vragen: PendingGame;
-  fotoquiz: PendingGame;
-  pimPamPet: PendingGame;
-  rad: PendingGame;
-  memory: PendingGame;
-  groceries: PendingGame;
-  plaatjeszoeker: PendingGame;
-  woordzoeker: PendingGame;
+  bingo: BingoService;
+  vragen: VragenService;
+  fotoquiz: FotoquizService;
+  pimPamPet: PimPamPetService;
+  rad: RadService;
+  memory: MemoryService;
+  groceries: GroceriesService;
+  plaatjeszoeker: PlaatjeszoekerService;
+  woordzoeker: WoordzoekerService;
   momenten: MomentenService;
   preferences: PreferencesService;
   settingsPanel: SettingsService;
@@ -55,7 +64,7 @@ export interface FeatureServices {
   /** Created when a screen that uses it is first shown. */
   readonly wifi: WifiService;
   /** Created when its screen is first shown. */
-  readonly instrumenten: PendingGame;
+  readonly instrumenten: InstrumentenService;
 }
 
 // The registry holds the feature services too, once they are attached (see feature-services.ts).
@@ -84,6 +93,8 @@ export class Services {
   readonly home: HomeService;
   readonly controller: ControllerService;
   readonly search: SearchService;
+  /** The feature services are there (the first screen is drawn before they are). */
+  featuresReady = false;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;

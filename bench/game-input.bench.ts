@@ -1,0 +1,211 @@
+// Game screens at 4× CPU slowdown: a tap on a game control to its `gameMessage` leaving the page, and a
+// state event arriving to its sub-screen drawn. Measured on the Geheugen training.
+import type { CDPSession, Page } from 'playwright';
+import { startStage } from './browser';
+import { figure, median, progress, round, runBench } from './lib';
+
+const SLOWDOWN = 4;
+const WARM_UP = 10;
+const TAPS = 60;
+const STATES = 60;
+/** The state words the bench sends in turn; each brings another sub-screen (the probe knows which). */
+const STATE_WORDS = ['game', 'end', 'start'] as const;
+
+interface GameProbe {
+  /** Each pointerup: its time stamp, and when the first listener (capture, on the window) ran. */
+  ups: { stamp: number; handled: number }[];
+  /** Each click, when the first listener (capture, on the window) ran. */
+  clicks: number[];
+  /** Each "gameMessage" frame handed to the WebSocket, with the time. */
+  sends: { at: number; data: string }[];
+  /** Each "newGameState" frame reaching the page, and the frame after it with what it showed. */
+  states: { at: number; drawn: number; shown: string }[];
+}
+
+declare global {
+  interface Window {
+    gameProbe: GameProbe;
+  }
+}
+
+/** Runs in the page before the app: taps, game inputs leaving, and state events arriving and drawn. */
+function installGameProbe(): void {
+  const probe: GameProbe = { ups: [], clicks: [], sends: [], states: [] };
+  window.gameProbe = probe;
+  window.addEventListener(
+    'pointerup',
+    (event) => probe.ups.push({ stamp: event.timeStamp, handled: performance.now() }),
+    true,
+  );
+  window.addEventListener('click', () => probe.clicks.push(performance.now()), true);
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (this: WebSocket, data) {
+    if (typeof data === 'string' && data.startsWith('42["gameMessage"')) {
+      probe.sends.push({ at: performance.now(), data });
+    }
+    return send.call(this, data);
+  };
+  const deep = (root: Element | ShadowRoot, selector: string): boolean => {
+    for (const child of Array.from(root.children)) {
+      if (child.matches(selector)) return true;
+      if (child.shadowRoot && deep(child.shadowRoot, selector)) return true;
+      if (deep(child, selector)) return true;
+    }
+    return false;
+  };
+  const screens: Record<string, string> = {
+    game: 'app-geheugen-controller',
+    end: 'app-button[text="TERUG"]',
+    start: 'app-geheugen-select',
+  };
+  // Listeners added in the constructor run before the client's own onmessage handler.
+  const NativeWebSocket = window.WebSocket;
+  class ProbedWebSocket extends NativeWebSocket {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (event: MessageEvent) => {
+        if (typeof event.data !== 'string' || !event.data.startsWith('42["newGameState"')) return;
+        const word = /"GameState":"(\w+)"/.exec(event.data)?.[1] ?? '';
+        const record = { at: performance.now(), drawn: -1, shown: '' };
+        probe.states.push(record);
+        // The frame after the message's task draws what it changed; a task after that frame runs once it is done.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            record.drawn = performance.now();
+            const root = document.querySelector('app-root')?.shadowRoot;
+            record.shown = root && deep(root, screens[word] ?? '-') ? word : '';
+          }, 0),
+        );
+      });
+    }
+  }
+  window.WebSocket = ProbedWebSocket;
+}
+
+async function touch(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no button ${name} on the screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+runBench('game-input', async () => {
+  const stage = await startStage();
+  const admin = (path: string, body: unknown) =>
+    fetch(`${stage.box.url}/admin/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  try {
+    const context = await stage.browser.newContext({
+      viewport: { width: 1280, height: 800 },
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
+    await page.addInitScript({ content: 'window.__name = (target) => target;' });
+    await page.addInitScript(installGameProbe);
+    await page.goto(stage.appUrl);
+    await page.getByRole('button', { name: 'Spelletjes', exact: true }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Geheugen training', exact: true }).click();
+    await page.getByRole('button', { name: 'Speel alles', exact: true }).click();
+    // An endless round, so the box never ends it under the bench.
+    await page.evaluate(() =>
+      window.zovuServices.game.sendExtraSettings({ type: 'extra', questions: -1, time: -1 }),
+    );
+    await page.getByRole('button', { name: 'START', exact: true }).click();
+    await page.getByRole('button', { name: 'Volgende vraag', exact: true }).waitFor();
+
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const next = await centreOf(page, 'Volgende vraag');
+
+    progress(`${TAPS} taps on "Volgende vraag" at ${SLOWDOWN}× CPU slowdown, after ${WARM_UP} to warm up`);
+    const tapSamples: number[] = [];
+    const handlerSamples: number[] = [];
+    const clickSamples: number[] = [];
+    for (let i = 0; i < WARM_UP + TAPS; i++) {
+      const before = await page.evaluate(() => window.gameProbe.sends.length);
+      await touch(cdp, next);
+      const result = await page.waitForFunction(
+        (n) => {
+          const probe = window.gameProbe;
+          if (probe.sends.length <= n) return undefined;
+          return {
+            up: probe.ups[probe.ups.length - 1]!,
+            click: probe.clicks[probe.clicks.length - 1]!,
+            send: probe.sends[n]!,
+          };
+        },
+        before,
+        { timeout: 10_000 },
+      );
+      const { up, click, send } = (await result.jsonValue())!;
+      if (!send.data.includes('"next"')) throw new Error(`sent ${send.data}, expected the input "next"`);
+      if (i >= WARM_UP) {
+        tapSamples.push(round(send.at - up.stamp, 3));
+        handlerSamples.push(round(send.at - up.handled, 3));
+        clickSamples.push(round(send.at - click, 3));
+      }
+      await sleep(50);
+    }
+
+    progress(`${STATES} state events through the box's admin interface, in turn ${STATE_WORDS.join(', ')}`);
+    const stateSamples: number[] = [];
+    const counts: Record<string, number[]> = {};
+    for (let i = 0; i < WARM_UP + STATES; i++) {
+      const word = STATE_WORDS[i % STATE_WORDS.length]!;
+      const before = await page.evaluate(() => window.gameProbe.states.length);
+      await admin('game-state', { game: 'geheugen', state: { GameState: word } });
+      const result = await page.waitForFunction(
+        (n) => {
+          const state = window.gameProbe.states[n];
+          return state && state.drawn >= 0 ? state : undefined;
+        },
+        before,
+        { timeout: 10_000 },
+      );
+      const state = (await result.jsonValue())!;
+      if (state.shown !== word) throw new Error(`the state "${word}" did not show its sub-screen`);
+      if (i >= WARM_UP) {
+        const ms = round(state.drawn - state.at, 3);
+        stateSamples.push(ms);
+        (counts[word] ??= []).push(ms);
+      }
+      await sleep(50);
+    }
+    await context.close();
+
+    return {
+      figures: [
+        figure({
+          id: 'game-tap-to-send',
+          what: `game control tapped (Geheugen "Volgende vraag") to its \`gameMessage\` leaving the page, Chromium, ${SLOWDOWN}× CPU slowdown`,
+          unit: 'ms',
+          samples: tapSamples,
+          budget: { op: '<=', value: 4 },
+          note: `from the first pointerup listener to the send ${round(median(handlerSamples), 3)} ms, from the first click listener ${round(median(clickSamples), 3)} ms`,
+        }),
+        figure({
+          id: 'game-state-to-drawn',
+          what: `Geheugen state event arriving to its sub-screen drawn, Chromium, ${SLOWDOWN}× CPU slowdown`,
+          unit: 'ms',
+          samples: stateSamples,
+          budget: { op: '<=', value: 16 },
+          note: STATE_WORDS.map((word) => `"${word}" ${round(median(counts[word] ?? []), 1)} ms`).join(', '),
+        }),
+      ],
+      notes: [
+        `The bench build against the demo box, in a touch-enabled context at 1280×800: "Spelletjes", "Geheugen training", "Speel alles", an endless round (extra settings -1) and START in automatic mode; then the CPU is slowed ${SLOWDOWN}× (\`Emulation.setCPUThrottlingRate\`). Taps: real touches through the DevTools protocol (\`Input.dispatchTouchEvent\`, touchStart then touchEnd; the button acts on the click that follows), ${TAPS} on "Volgende vraag" after ${WARM_UP} to warm up, one at a time; figure: the \`pointerup\` event's time stamp to the socket.io frame \`42["gameMessage",…]\` handed to \`WebSocket.prototype.send\`.`,
+        '',
+        `States: the box's admin interface emits \`newGameState\` with "game", "end" and "start" in turn (each a different sub-screen), ${STATES} after ${WARM_UP} to warm up. A probe's message listener on the WebSocket, which runs before the client's own, stamps the frame's arrival; then a \`requestAnimationFrame\` and a \`setTimeout 0\` after it stamp the frame drawn and check that the state's sub-screen is in the page. Figure: arrival to drawn.`,
+      ],
+      details: { tapSamples, handlerSamples, clickSamples, stateSamples },
+    };
+  } finally {
+    await stage.close();
+  }
+});

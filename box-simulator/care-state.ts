@@ -1,0 +1,9 @@
+// Everything the box holds of the care features, as the admin interface shows it.
+import type { BoxContext } from './context';
+import { domoticaState } from './domotica';
+
+export function careState(box: BoxContext): Record<string, unknown> {
+  return structuredClone({
+    domotica: domoticaState(box),
+  });
+}

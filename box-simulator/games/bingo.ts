@@ -1,0 +1,112 @@
+// Bingo on the demo box: numbers 1 to 75, drawn at the carer's "next" (manual) or every few seconds
+// (automatic); a "Bingo!" call pauses the drawing while the card is checked on the television.
+import { defineGame, readInput, type GameContext } from '../game-harness';
+
+export const BINGO_NUMBERS = 75;
+/** Seconds between draws in automatic mode, by speed 1 "Langzaam", 2 "Normaal", 3 "Snel". */
+export const DRAW_MS: Readonly<Record<number, number>> = { 1: 8000, 2: 5000, 3: 3000 };
+const STEP_MS = 600;
+const CHECK_MS = 1500;
+
+/**
+ * The game the box stored, resumed by a start with "resume". A demo box has no disk: the draw is
+ * kept while the box runs (shared by boxes in one process), and starts as a believable half-played card.
+ */
+let storedDraw: number[] = [7, 23, 41, 58, 12, 66, 3, 35];
+
+interface BingoData {
+  auto: boolean;
+  speed: number;
+  drawn: number[];
+  paused: boolean;
+  /** The automatic drawing's next draw, or the step the box waits to take. */
+  cancel: () => void;
+}
+
+function draw(game: GameContext<BingoData>): void {
+  const d = game.data;
+  const left = Array.from({ length: BINGO_NUMBERS }, (_, i) => i + 1).filter((n) => !d.drawn.includes(n));
+  const number = left[Math.floor(Math.random() * left.length)];
+  if (number === undefined) {
+    game.log('every number has been drawn');
+    game.emitState({ GameState: 'end' });
+    return;
+  }
+  d.drawn.push(number);
+  storedDraw = [...d.drawn];
+  game.log(`number ${d.drawn.length}: ${number}`);
+  if (d.auto && !d.paused) schedule(game);
+}
+
+function schedule(game: GameContext<BingoData>): void {
+  const d = game.data;
+  d.cancel();
+  d.cancel = game.after(DRAW_MS[d.speed] ?? DRAW_MS[2]!, () => draw(game));
+}
+
+export const bingo = defineGame<BingoData>({
+  key: 'bingo',
+  startEvent: 'startBingo',
+  stateEvent: 'newBingoState',
+  data: () => ({ auto: false, speed: 1, drawn: [], paused: false, cancel: () => {} }),
+  script: {
+    start(game) {
+      game.emitState({ GameState: 'start' });
+    },
+    onMessage(game, message) {
+      const input = readInput(message);
+      if (!input) return;
+      const d = game.data;
+      switch (input.button) {
+        case 'start': {
+          const [auto, speed, resume] = input.params;
+          if (typeof auto !== 'boolean' || typeof speed !== 'number' || typeof resume !== 'boolean') {
+            game.log(`start ignored: expected mode, speed and resume, got ${JSON.stringify(input.params)}`);
+            return;
+          }
+          Object.assign(d, { auto, speed, paused: false, drawn: resume ? [...storedDraw] : [] });
+          game.log(
+            `${resume ? 'resumed' : 'new'} ${auto ? 'automatic' : 'manual'} game, ${d.drawn.length} drawn`,
+          );
+          d.cancel();
+          d.cancel = game.after(STEP_MS, () => {
+            game.emitState({ GameState: 'game' });
+            if (auto) schedule(game);
+          });
+          return;
+        }
+        case 'next':
+          if (!d.auto && !d.paused) draw(game);
+          return;
+        case 'redo':
+          game.log(`repeats ${d.drawn[d.drawn.length - 1] ?? 'nothing yet'}`);
+          return;
+        case 'pause':
+          d.paused = !d.paused;
+          d.cancel();
+          if (d.auto && !d.paused) schedule(game);
+          game.emitState({ pause: d.paused });
+          return;
+        case 'bingo':
+          d.cancel();
+          game.log(`checking the card against ${d.drawn.join(', ')}`);
+          d.cancel = game.after(CHECK_MS, () => game.emitState({ GameState: 'game' }));
+          return;
+        case 'continue':
+          if (d.drawn.length >= BINGO_NUMBERS) {
+            game.emitState({ GameState: 'start' });
+            return;
+          }
+          d.paused = false;
+          d.cancel();
+          d.cancel = game.after(STEP_MS, () => {
+            game.emitState({ GameState: 'game' });
+            if (d.auto) schedule(game);
+          });
+          return;
+        default:
+          game.log(`input ${input.button} ignored`);
+      }
+    },
+  },
+});

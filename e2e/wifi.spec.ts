@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+
+let box: DemoBox | undefined;
+
+test.afterEach(async () => {
+  await box?.close();
+  box = undefined;
+});
+
+test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home', async ({
+  page,
+}) => {
+  await page.goto('/?device=android-demo');
+  await expect(bannerTitle(page)).toHaveText('Verbinden');
+  await expect(page.getByText('Klik op de juiste zovu-tv:')).toBeVisible();
+  const boxes = page.locator('app-wifi app-button');
+  await expect(boxes.filter({ hasText: 'zovu-' })).toHaveText(['zovu-1234', 'zovu-5678']);
+  await expect(page.getByText('Zorglocatie-Gast')).toHaveCount(0);
+  await expect(page.getByText('Handmatig')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'zovu-1234' }).click();
+  await expect(bannerTitle(page)).toHaveText('Home');
+  box = await startDemoBox();
+  await expectHome(page);
+});
+
+test('with Wi-Fi off the demo tablet guides to the device settings, and the list follows by itself', async ({
+  page,
+}) => {
+  await page.goto('/?device=android-demo&wifi=off');
+  await expect(page.getByText('De wi-fi van uw apparaat staat uit.')).toBeVisible();
+  await page.getByRole('button', { name: 'Schakel wi-fi in' }).click();
+  await expect(page.getByRole('button', { name: 'zovu-5678' })).toBeVisible();
+});
+
+test('the box is sent onto the care home\'s network and its outcome shows until "Terug"', async ({
+  page,
+}) => {
+  box = await startDemoBox();
+  await page.goto('/?device=android-demo');
+  await expectHome(page);
+  await page.getByRole('button', { name: 'Instellingen', exact: true }).click();
+  await page.getByRole('button', { name: 'Internet', exact: true }).click();
+  await page.getByRole('button', { name: 'Netwerk instellen' }).click();
+  await expect(bannerTitle(page)).toHaveText('Internet instellen');
+  await page.getByRole('button', { name: 'Zorglocatie-Gast' }).click();
+  await page.getByPlaceholder('Wachtwoord').fill('welkom01');
+  await page.getByRole('button', { name: 'Verbinden', exact: true }).click();
+  await expect(page.getByText('Bezig met het controleren van de internetverbinding...')).toBeVisible();
+  await expect(page.getByText('Verbinding succesvol')).toBeVisible();
+  const sent = (await box.received()).filter((e) => e.event === 'setWiFiSettings');
+  expect(sent.map((e) => e.payload)).toEqual([{ ssid: 'Zorglocatie-Gast', password: 'welkom01' }]);
+  await page.getByRole('button', { name: 'Terug' }).click();
+  await expectHome(page);
+});

@@ -1,0 +1,44 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-button';
+import { sharedStyles } from '../../controls/shared-styles';
+import { quizStyles } from '../shared/quiz-styles';
+
+/** After a "Bingo!" call: stop the game or play on. */
+export class AppBingoWin extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    quizStyles,
+    css`
+      :host {
+        flex-direction: row;
+        align-items: center;
+        justify-content: center;
+        gap: 24px;
+      }
+      app-button {
+        flex: 1 1 0;
+        max-width: 420px;
+        min-height: 120px;
+      }
+    `,
+  ];
+
+  override render() {
+    const bingo = this.app.services.bingo;
+    return html`
+      <app-button color="red" size="big" text="Stop" @click=${() => bingo.endGame()}></app-button>
+      <app-button color="black" size="big" text="Verdergaan" @click=${() => bingo.continue()}></app-button>
+    `;
+  }
+}
+
+customElements.define('app-bingo-win', AppBingoWin);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-bingo-win': AppBingoWin;
+  }
+}

@@ -1,0 +1,185 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-button';
+import '../../controls/app-toggle';
+import { sharedStyles } from '../../controls/shared-styles';
+
+/** -1 stands for unlimited, in the stored settings and in what is sent. */
+const UNLIMITED = -1;
+
+interface Counter {
+  readonly min: number;
+  readonly max: number;
+  readonly step: number;
+}
+const TIME: Counter = { min: 5, max: 90, step: 5 };
+const QUESTIONS: Counter = { min: 1, max: 99, step: 1 };
+
+const within = (counter: Counter, value: number) => Math.min(counter.max, Math.max(counter.min, value));
+const up = (counter: Counter, value: number) => (value < counter.max ? value + counter.step : value);
+const down = (counter: Counter, value: number) => (value > counter.min ? value - counter.step : value);
+
+/**
+ * The extra settings over the options: seconds per question and number of questions, each with
+ * "Ongelimiteerd". It opens on the stored settings; only "OPSLAAN" closes it.
+ */
+export class AppExtraGeheugenSettings extends LitElement {
+  static override properties = {
+    time: { state: true },
+    questions: { state: true },
+    timeUnlimited: { state: true },
+    questionsUnlimited: { state: true },
+  };
+
+  declare private time: number;
+  declare private questions: number;
+  declare private timeUnlimited: boolean;
+  declare private questionsUnlimited: boolean;
+
+  private readonly app = new ServicesController(this);
+  private loaded = false;
+
+  constructor() {
+    super();
+    this.time = 30;
+    this.questions = 10;
+    this.timeUnlimited = false;
+    this.questionsUnlimited = false;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.loaded) return;
+    this.loaded = true;
+    const { Time, Duration } = this.app.services.game.settings;
+    this.timeUnlimited = Time === UNLIMITED;
+    if (!this.timeUnlimited) this.time = within(TIME, Time);
+    this.questionsUnlimited = Duration === UNLIMITED;
+    if (!this.questionsUnlimited) this.questions = within(QUESTIONS, Duration);
+  }
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        position: absolute;
+        inset: 0;
+        z-index: 1;
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        padding: 16px;
+        background: rgb(0 0 0 / 55%);
+      }
+      .card {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+        width: min(560px, 100%);
+        max-height: 100%;
+        overflow: auto;
+        padding: 24px;
+        border-radius: var(--app-radius, 12px);
+        background: var(--app-white);
+        color: var(--app-text);
+      }
+      h2 {
+        margin: 0;
+        font-size: var(--app-font-size-big, 28px);
+        font-weight: 600;
+      }
+      .counter {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 24px;
+      }
+      .counter app-button {
+        width: 96px;
+        min-height: 72px;
+      }
+      .value {
+        min-width: 3em;
+        text-align: center;
+        font-size: 40px;
+        font-variant-numeric: tabular-nums;
+      }
+      .save {
+        min-height: 72px;
+        margin-top: 8px;
+      }
+    `,
+  ];
+
+  override render() {
+    return html`<div class="card" role="dialog" aria-modal="true" aria-label="Extra instellingen">
+      <h2>Seconden per vraag:</h2>
+      ${this.renderCounter('seconden', this.time, this.timeUnlimited, (value) => (this.time = value), TIME)}
+      <app-toggle
+        class="time-unlimited"
+        text="Ongelimiteerd"
+        .value=${this.timeUnlimited}
+        @toggleEvent=${(event: CustomEvent<boolean>) => (this.timeUnlimited = event.detail)}
+      ></app-toggle>
+      <h2>Aantal vragen:</h2>
+      ${this.renderCounter(
+        'vragen',
+        this.questions,
+        this.questionsUnlimited,
+        (value) => (this.questions = value),
+        QUESTIONS,
+      )}
+      <app-toggle
+        class="questions-unlimited"
+        text="Ongelimiteerd"
+        .value=${this.questionsUnlimited}
+        @toggleEvent=${(event: CustomEvent<boolean>) => (this.questionsUnlimited = event.detail)}
+      ></app-toggle>
+      <app-button class="save" color="red" size="big" text="OPSLAAN" @click=${this.save}></app-button>
+    </div>`;
+  }
+
+  private renderCounter(
+    what: string,
+    value: number,
+    unlimited: boolean,
+    set: (value: number) => void,
+    counter: Counter,
+  ) {
+    return html`<div class="counter ${what}">
+      <app-button
+        color="red"
+        size="big"
+        text="-"
+        label="Minder ${what}"
+        ?disabled=${unlimited}
+        @click=${() => set(down(counter, value))}
+      ></app-button>
+      <span class="value">${unlimited ? '∞' : value}</span>
+      <app-button
+        color="red"
+        size="big"
+        text="+"
+        label="Meer ${what}"
+        ?disabled=${unlimited}
+        @click=${() => set(up(counter, value))}
+      ></app-button>
+    </div>`;
+  }
+
+  private readonly save = () => {
+    this.app.services.game.saveExtraSettings({
+      type: 'extra',
+      questions: this.questionsUnlimited ? UNLIMITED : this.questions,
+      time: this.timeUnlimited ? UNLIMITED : this.time,
+    });
+  };
+}
+
+customElements.define('app-extra-geheugen-settings', AppExtraGeheugenSettings);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-extra-geheugen-settings': AppExtraGeheugenSettings;
+  }
+}

@@ -1,0 +1,159 @@
+import { LitElement, css, html, nothing } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-glyph';
+import { sharedStyles } from '../../controls/shared-styles';
+import type { GeheugenInput } from '../../services/game.service';
+
+const ANSWERS = [
+  { letter: 'A', input: 'a', colour: 'blue' },
+  { letter: 'B', input: 'b', colour: 'red' },
+  { letter: 'C', input: 'c', colour: 'green' },
+  { letter: 'D', input: 'd', colour: 'yellow' },
+] as const satisfies ReadonlyArray<{ letter: string; input: GeheugenInput; colour: string }>;
+
+/**
+ * The running training: the answer buttons of the question (interactive), or pause/play and next
+ * (automatic). Pause and play swap only when the box reports its new state.
+ */
+export class AppGeheugenController extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        padding: 16px 24px;
+        overflow: auto;
+      }
+      button {
+        font: inherit;
+        margin: 0;
+        border: none;
+        border-radius: var(--app-radius, 12px);
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      button:active {
+        filter: brightness(0.85);
+      }
+      .answers {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+      }
+      .answer {
+        display: flex;
+        align-items: center;
+        gap: 20px;
+        min-height: 88px;
+        padding: 8px 20px;
+        font-size: var(--app-font-size-big, 28px);
+        text-align: left;
+        overflow-wrap: anywhere;
+      }
+      .mark {
+        flex: none;
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: 56px;
+        height: 56px;
+        border-radius: 50%;
+        background: var(--app-white);
+        color: var(--app-text);
+        font-weight: 700;
+      }
+      .blue {
+        background: var(--app-blue);
+        color: var(--app-text);
+      }
+      .red {
+        background: var(--app-red);
+        color: var(--app-text-on-dark);
+      }
+      .green {
+        background: var(--app-green);
+        color: var(--app-text-on-dark);
+      }
+      .yellow {
+        background: var(--app-yellow);
+        color: var(--app-text);
+      }
+      .orange {
+        background: var(--app-orange);
+        color: var(--app-text);
+      }
+      .automatic {
+        display: flex;
+        justify-content: center;
+        gap: 32px;
+      }
+      .square {
+        display: inline-flex;
+        align-items: center;
+        justify-content: center;
+        width: min(260px, 40vw);
+        aspect-ratio: 1;
+      }
+      .square app-glyph {
+        font-size: 120px;
+      }
+    `,
+  ];
+
+  override render() {
+    const { game } = this.app.services;
+    return game.interactive ? this.renderAnswers(game.answers) : this.renderAutomatic(game.paused);
+  }
+
+  private renderAnswers(answers: readonly string[]) {
+    const { game } = this.app.services;
+    return html`<div class="answers">
+      ${ANSWERS.map(({ letter, input, colour }, i) => {
+        const text = answers[i];
+        return text
+          ? html`<button
+              class="answer ${colour}"
+              aria-label="${letter}: ${text}"
+              @click=${() => game.sendInput(input)}
+            >
+              <span class="mark" aria-hidden="true">${letter}</span><span>${text}</span>
+            </button>`
+          : nothing;
+      })}
+    </div>`;
+  }
+
+  private renderAutomatic(paused: boolean) {
+    const { game } = this.app.services;
+    return html`<div class="automatic">
+      ${
+        paused
+          ? html`<button
+              class="square green"
+              aria-label="Verder spelen"
+              @click=${() => game.sendInput('play')}
+            >
+              <app-glyph icon="icon-play"></app-glyph>
+            </button>`
+          : html`<button class="square orange" aria-label="Pauzeren" @click=${() => game.sendInput('pause')}>
+              <app-glyph icon="icon-pause"></app-glyph>
+            </button>`
+      }
+      <button class="square blue" aria-label="Volgende vraag" @click=${() => game.sendInput('next')}>
+        <app-glyph icon="icon-next"></app-glyph>
+      </button>
+    </div>`;
+  }
+}
+
+customElements.define('app-geheugen-controller', AppGeheugenController);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-geheugen-controller': AppGeheugenController;
+  }
+}

@@ -1,0 +1,95 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-glyph';
+import { sharedStyles } from '../../controls/shared-styles';
+import { BLOCKED_CLASS } from '../shared/paged-game';
+
+const ARROWS = [
+  { input: 'up', icon: 'icon-caret-up', label: 'Omhoog', area: 'up' },
+  { input: 'left', icon: 'icon-caret-left', label: 'Links', area: 'left' },
+  { input: 'right', icon: 'icon-caret-right', label: 'Rechts', area: 'right' },
+  { input: 'down', icon: 'icon-caret-down', label: 'Omlaag', area: 'down' },
+] as const;
+
+/** The direction pad over the cards, OK in its middle; OK is faded and sends nothing while the box blocks it. */
+export class AppMemoryController extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        padding: 16px;
+      }
+      .pad {
+        display: grid;
+        grid-template-columns: repeat(3, minmax(88px, 160px));
+        grid-template-rows: repeat(3, minmax(88px, 140px));
+        grid-template-areas:
+          '. up .'
+          'left ok right'
+          '. down .';
+        gap: 16px;
+      }
+      button {
+        margin: 0;
+        border: none;
+        border-radius: var(--app-radius, 12px);
+        background: var(--app-black);
+        color: var(--app-text-on-dark);
+        font: inherit;
+        font-size: 64px;
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      button:active:not(.blockedButton) {
+        filter: brightness(1.4);
+      }
+      .ok {
+        grid-area: ok;
+        font-size: 40px;
+        font-weight: 700;
+      }
+      .blockedButton {
+        background: var(--app-disabled);
+        color: var(--app-disabled-text);
+        cursor: default;
+      }
+    `,
+  ];
+
+  override render() {
+    const memory = this.app.services.memory;
+    const blocked = memory.buttonBlocked();
+    return html`<div class="pad">
+      ${ARROWS.map(
+        (arrow) =>
+          html`<button
+            style="grid-area: ${arrow.area}"
+            aria-label=${arrow.label}
+            @click=${() => memory.sendInput(arrow.input, true)}
+          >
+            <app-glyph icon=${arrow.icon}></app-glyph>
+          </button>`,
+      )}
+      <button
+        class="ok ${memory.getClass(BLOCKED_CLASS)}"
+        aria-disabled=${blocked ? 'true' : 'false'}
+        @click=${() => memory.sendInput('ok', true, memory.buttonBlocked())}
+      >
+        OK
+      </button>
+    </div>`;
+  }
+}
+
+customElements.define('app-memory-controller', AppMemoryController);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-memory-controller': AppMemoryController;
+  }
+}

@@ -1,0 +1,83 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-button';
+import { sharedStyles } from '../../controls/shared-styles';
+import { PLAATJESZOEKER_PAD, SKIP_KEY } from '../../services/plaatjeszoeker.service';
+import '../shared/app-number-pad';
+
+/** The numbered cards (4, 6 or 9 after the level), "Volgende foto", and "Hint" until a hint is shown. */
+export class AppPlaatjeszoekerController extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        gap: 16px;
+        padding: 16px 24px;
+        overflow: auto;
+      }
+      p {
+        margin: 0;
+        text-align: center;
+        font-size: var(--app-font-size-big, 28px);
+      }
+      .actions {
+        display: flex;
+        flex-direction: column;
+        gap: 12px;
+        margin: 0 auto;
+        width: 100%;
+        max-width: 720px;
+      }
+      app-button {
+        min-height: 88px;
+      }
+      /* Holds the place of the hidden "Hint", so the pad does not move. */
+      .extraSpace,
+      .extraSpace3 {
+        min-height: 88px;
+      }
+    `,
+  ];
+
+  override render() {
+    const game = this.app.services.plaatjeszoeker;
+    const pad = PLAATJESZOEKER_PAD[game.level] ?? PLAATJESZOEKER_PAD[1]!;
+    return html`<p>Druk op een nummer om deze om te draaien</p>
+      <app-number-pad
+        .count=${pad.count}
+        .columns=${pad.columns}
+        ?small=${pad.count > 6}
+        .game=${game}
+      ></app-number-pad>
+      <div class="actions">
+        <app-button
+          color="blue"
+          size="big"
+          text="Volgende foto"
+          @click=${() => game.sendInput('skip')}
+        ></app-button>
+        ${
+          game.hintShowing
+            ? html`<div class=${game.getClass(SKIP_KEY)}></div>`
+            : html`<app-button
+                color="black"
+                size="big"
+                text="Hint"
+                @click=${() => game.sendInput('hint')}
+              ></app-button>`
+        }
+      </div>`;
+  }
+}
+
+customElements.define('app-plaatjeszoeker-controller', AppPlaatjeszoekerController);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-plaatjeszoeker-controller': AppPlaatjeszoekerController;
+  }
+}

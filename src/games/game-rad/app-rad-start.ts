@@ -1,0 +1,42 @@
+import { LitElement, css, html } from 'lit';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-button';
+import { sharedStyles } from '../../controls/shared-styles';
+
+/** The Opdrachten Rad before the first spin: one button that starts the game. */
+export class AppRadStart extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        padding: 24px;
+      }
+      app-button {
+        min-height: 120px;
+      }
+    `,
+  ];
+
+  override render() {
+    const rad = this.app.services.rad;
+    return html`<app-button
+      color="green"
+      size="big"
+      text="Start"
+      @click=${() => rad.startGame()}
+    ></app-button>`;
+  }
+}
+
+customElements.define('app-rad-start', AppRadStart);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-rad-start': AppRadStart;
+  }
+}

@@ -1,0 +1,146 @@
+import { LitElement, css, html } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import { ServicesController } from '../../app/services-controller';
+import '../../controls/app-button';
+import { sharedStyles } from '../../controls/shared-styles';
+import { LETTER_COUNT, isChosen, isFaded } from '../../services/woordzoeker-grid';
+
+const BOXES = Array.from({ length: LETTER_COUNT }, (_, i) => i);
+
+/**
+ * The Woordzoeker's letter grid: nine letter boxes, three by three, each drawn in the style of its mark,
+ * with "Verwijder" and "Hint" (or "Controleer" once every place of the word is filled) below them. Every
+ * press goes to the service, which decides what it does.
+ */
+export class AppWoordzoekerController extends LitElement {
+  private readonly app = new ServicesController(this);
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 16px;
+        padding: 16px 24px;
+        overflow: auto;
+      }
+      p {
+        margin: 0;
+        font-size: var(--app-font-size-big, 28px);
+        text-align: center;
+      }
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(3, minmax(88px, 132px));
+        grid-auto-rows: minmax(88px, 100px);
+        gap: 12px;
+      }
+      .letter {
+        min-width: 88px;
+        min-height: 88px;
+        margin: 0;
+        padding: 0;
+        border: 4px solid transparent;
+        border-radius: var(--app-radius, 12px);
+        font: inherit;
+        font-size: 48px;
+        font-weight: 800;
+        line-height: 1;
+        text-transform: uppercase;
+        color: var(--app-text);
+        cursor: pointer;
+        touch-action: manipulation;
+      }
+      .letter:active {
+        filter: brightness(0.9);
+      }
+      /* Faded: chosen already, or the box's. Lighter and thinner, still 4.5:1 on every fill. */
+      .faded {
+        color: #454545;
+        font-weight: 400;
+      }
+      .c0,
+      .c1 {
+        background: #e6e6e6;
+      }
+      .c2 {
+        background: #caffbf;
+        border-color: #46e326;
+      }
+      .c3,
+      .c4 {
+        background: #ffe699;
+        border-color: #fec821;
+      }
+      .c5 {
+        background: #e8acac;
+        border-color: #7b0000;
+      }
+      .actions {
+        display: flex;
+        gap: 24px;
+        width: min(100%, 720px);
+      }
+      .actions app-button {
+        flex: 1 1 0;
+        min-height: 88px;
+      }
+      .remove::part(button) {
+        background: var(--app-orange);
+        color: var(--app-text);
+      }
+    `,
+  ];
+
+  override render() {
+    const game = this.app.services.woordzoeker;
+    return html`
+      <p>Druk op de letters om een woord te maken</p>
+      <div class="grid">
+        ${repeat(
+          BOXES,
+          (i) => i,
+          (i) => {
+            const mark = game.lettersUsed[i] ?? 0;
+            return html`<button
+              class="letter ${game.getClass(i)} ${isFaded(mark) ? 'faded' : ''}"
+              data-index=${i}
+              aria-pressed=${isChosen(mark) ? 'true' : 'false'}
+              @click=${() => game.sendLetter(i)}
+            >
+              ${game.answers[i] ?? ''}
+            </button>`;
+          },
+        )}
+      </div>
+      <div class="actions">
+        <app-button
+          class="remove"
+          size="big"
+          text="Verwijder"
+          @click=${() => game.removeLetter()}
+        ></app-button>
+        ${
+          game.letterFilled
+            ? html`<app-button
+                color="green"
+                size="big"
+                text="Controleer"
+                @click=${() => game.check()}
+              ></app-button>`
+            : html`<app-button color="black" size="big" text="Hint" @click=${() => game.hint()}></app-button>`
+        }
+      </div>
+    `;
+  }
+}
+
+customElements.define('app-woordzoeker-controller', AppWoordzoekerController);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-woordzoeker-controller': AppWoordzoekerController;
+  }
+}

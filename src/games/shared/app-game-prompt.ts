@@ -1,0 +1,97 @@
+import { LitElement, css, html } from 'lit';
+import '../../controls/app-button';
+import type { ButtonColor } from '../../controls/app-button';
+import { sharedStyles } from '../../controls/shared-styles';
+
+/** One button of a prompt. */
+export interface PromptChoice {
+  readonly text: string;
+  readonly color: ButtonColor;
+  readonly run: () => void;
+}
+
+/** The question of every game's stop prompt. */
+export const STOP_QUESTION = 'Weet u zeker dat u wilt stoppen?';
+
+/** The stop prompt's two buttons: a green "VERDERGAAN" and a black "STOPPEN". */
+export function stopChoices(actions: { resume: () => void; stop: () => void }): readonly PromptChoice[] {
+  return [
+    { text: 'VERDERGAAN', color: 'green', run: actions.resume },
+    { text: 'STOPPEN', color: 'black', run: actions.stop },
+  ];
+}
+
+/** A question with buttons side by side under it, such as a game's stop prompt. */
+export class AppGamePrompt extends LitElement {
+  static override properties = {
+    text: {},
+    choices: { attribute: false },
+  };
+
+  /** The question. */
+  declare text: string;
+  /** The buttons, left to right. */
+  declare choices: readonly PromptChoice[];
+
+  constructor() {
+    super();
+    this.text = STOP_QUESTION;
+    this.choices = [];
+  }
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 40px;
+        padding: 24px;
+        text-align: center;
+      }
+      p {
+        margin: 0;
+        font-size: var(--app-font-size-big, 28px);
+        overflow-wrap: anywhere;
+      }
+      .choices {
+        display: flex;
+        gap: 24px;
+        width: 100%;
+        justify-content: center;
+      }
+      app-button {
+        flex: 1 1 0;
+        max-width: 420px;
+        min-height: 120px;
+      }
+    `,
+  ];
+
+  override render() {
+    return html`
+      <p>${this.text}</p>
+      <div class="choices">
+        ${this.choices.map(
+          (choice) =>
+            html`<app-button
+              color=${choice.color}
+              size="big"
+              text=${choice.text}
+              @click=${() => choice.run()}
+            ></app-button>`,
+        )}
+      </div>
+    `;
+  }
+}
+
+customElements.define('app-game-prompt', AppGamePrompt);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-game-prompt': AppGamePrompt;
+  }
+}

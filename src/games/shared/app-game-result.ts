@@ -1,0 +1,60 @@
+import { LitElement, css, html } from 'lit';
+import '../../controls/app-glyph';
+import { sharedStyles } from '../../controls/shared-styles';
+
+/** The result of a pick or a check: a large green circle with a check mark, or a red one with a cross. */
+export class AppGameResult extends LitElement {
+  static override properties = {
+    right: { type: Boolean, reflect: true },
+  };
+
+  /** The pick was right (green check mark); otherwise wrong (red cross). */
+  declare right: boolean;
+
+  constructor() {
+    super();
+    this.right = false;
+  }
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        padding: 24px;
+      }
+      .circle {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: min(60vmin, 360px);
+        aspect-ratio: 1;
+        border-radius: 50%;
+        color: var(--app-text-on-dark);
+        font-size: min(36vmin, 220px);
+      }
+      .right {
+        background: var(--app-green);
+      }
+      .wrong {
+        background: var(--app-red);
+      }
+    `,
+  ];
+
+  override render() {
+    return this.right
+      ? html`<div class="circle right"><app-glyph icon="icon-check" label="Goed"></app-glyph></div>`
+      : html`<div class="circle wrong"><app-glyph icon="icon-times" label="Fout"></app-glyph></div>`;
+  }
+}
+
+customElements.define('app-game-result', AppGameResult);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-game-result': AppGameResult;
+  }
+}

@@ -1,0 +1,89 @@
+// Payload shapes of the momenten and the preferences, for the event catalog (box-events.ts).
+import {
+  isBoolean,
+  isRecord,
+  isText,
+  isWholeNumber,
+  listOf,
+  literal,
+  optional,
+  record,
+  union,
+  type Guard,
+  type Guarded,
+} from './guards';
+
+// Momenten
+
+export const INTEREST_CATEGORIES = ['music', 'places', 'nationalities', 'religions'] as const;
+export type InterestCategory = (typeof INTEREST_CATEGORIES)[number];
+export const isInterestCategory = literal(...INTEREST_CATEGORIES);
+
+const interest = record({ tag: isText, category: isInterestCategory });
+export type Interest = Guarded<typeof interest>;
+export const interests = listOf(interest);
+
+/** A tag the box can offer; without a category it is offered as music and as a place. */
+const offerableTag = record({ tag: isText, category: optional(isText) });
+export type OfferableTag = Guarded<typeof offerableTag>;
+export const offerableTags = listOf(offerableTag);
+
+/** Four digits, hours then minutes, of a time of day: "0830". */
+export const isRoutineTime: Guard<string> = (value): value is string => {
+  if (typeof value !== 'string' || !/^\d{4}$/.test(value)) return false;
+  return Number(value.slice(0, 2)) <= 23 && Number(value.slice(2)) <= 59;
+};
+
+const routine = record({
+  id: isWholeNumber,
+  name: isText,
+  directory: isText,
+  start: isRoutineTime,
+  end: isRoutineTime,
+  enabled: isBoolean,
+  type: isText,
+});
+export type Routine = Guarded<typeof routine>;
+export const routines = listOf(routine);
+
+/** The box's own fields of a slot are kept and sent back as they came. */
+const timeSlot = record({ enabled: isBoolean });
+export type TimeSlot = Guarded<typeof timeSlot> & Record<string, unknown>;
+export const SLOT_COUNT = 6;
+
+const slotList: Guard<TimeSlot[]> = (value): value is TimeSlot[] =>
+  listOf(timeSlot)(value) && value.length >= SLOT_COUNT;
+
+/** One slot list per category key. */
+export type TimeSlotMap = Record<string, TimeSlot[]>;
+export const timeSlotMap: Guard<TimeSlotMap> = (value): value is TimeSlotMap =>
+  isRecord(value) && Object.values(value).every(slotList);
+
+// Preferences
+
+/** A time as hour and minute. Whole numbers of at most two digits; whether they make a time of day is
+ * the validation's to say, so a stored 25:00 still shows and is refused when switched on. */
+const clockPart: Guard<number> = (value): value is number =>
+  isWholeNumber(value) && value >= 0 && value <= 99;
+const clockTime = record({ hour: clockPart, minute: clockPart });
+export type ClockTime = Guarded<typeof clockTime>;
+
+const breakMoment = record({
+  id: isWholeNumber,
+  text: isText,
+  start: clockTime,
+  end: clockTime,
+  enabled: isBoolean,
+});
+export type BreakMoment = Guarded<typeof breakMoment>;
+/** The box's list, or null when it has none (the tablet keeps its own). */
+export const breakMoments = union(literal(null), listOf(breakMoment));
+
+const announcementCategory = record({
+  category: isText,
+  translation: isText,
+  value: isBoolean,
+  info: optional(isText),
+});
+export type AnnouncementCategoryRecord = Guarded<typeof announcementCategory>;
+export const announcementCategories = listOf(announcementCategory);

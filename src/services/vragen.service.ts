@@ -1,0 +1,117 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
+import { GAME_BUTTON } from './game-button';
+import { FROM_BOX, type LibraryItem } from './box-events';
+import { SIGNAL_EXIT_GAME } from './event.service';
+import type { Services } from './services';
+
+export type VragenInput = 'yes' | 'no' | 'next';
+
+/** The theme the box keeps for questions of no theme: not offered. */
+const OTHER_THEME = 'Overige';
+/** The theme name that plays every theme. */
+export const ALL_THEMES = 'Alles';
+export const VRAGEN_INITIAL_TEXT = 'Dit is een test vraag?';
+
+/** 1 theme choice, 2 question, 3 stopped or ended. */
+export const VRAGEN_RULES: QuizRules<VragenService> = {
+  states: {
+    startscherm: { page: 1, loading: false },
+    vraag: {
+      page: 2,
+      loading: false,
+      then: (game) => {
+        game.followUpQuestion = false;
+      },
+    },
+    vervolgvraag: {
+      page: 2,
+      loading: false,
+      then: (game) => {
+        game.followUpQuestion = true;
+      },
+    },
+    ending: { page: 3, loading: false },
+  },
+  labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.empty },
+  loadingLabel: GAME_BUTTON.empty,
+  relabelUnlisted: true,
+};
+
+/** Levensvragen: the box asks about the residents' lives, the carer answers yes or no for the group. */
+export class VragenService {
+  page = 1;
+  loading = false;
+  followUpQuestion = false;
+  text = VRAGEN_INITIAL_TEXT;
+  /** Paused by the carer; kept from one game to the next. */
+  paused = false;
+
+  private readonly themeList = new BehaviorSubject<LibraryItem[]>([]);
+  private readonly quiz: QuizStates<VragenService>;
+
+  constructor(private readonly s: Services) {
+    this.quiz = new QuizStates(this, VRAGEN_RULES, (label) => s.controller.setButtonTitle(label));
+    s.socket.observe(FROM_BOX.newVragenState).subscribe((word) => this.quiz.handle(word));
+    s.socket.observe(FROM_BOX.newLevensvraag).subscribe((text) => (this.text = text));
+    s.socket
+      .observe(FROM_BOX.vragenThemes)
+      .subscribe((items) =>
+        this.themeList.next(items.filter((item) => item.type === 'dir' && item.name !== OTHER_THEME)),
+      );
+  }
+
+  themes(): Observable<LibraryItem[]> {
+    return this.themeList.asObservable();
+  }
+
+  /** A theme's `name`, or "Alles" for every theme. */
+  start(theme: string): void {
+    this.send(['start', theme]);
+    this.loadingScreen();
+  }
+
+  /** An answer, or the next question after a follow-up: covered until the box's next state. */
+  input(input: VragenInput): void {
+    if (input !== 'next' || this.followUpQuestion) this.loadingScreen();
+    this.send(input);
+  }
+
+  /** The box takes the words "true" and "false" here, not booleans. */
+  pause(paused: boolean): void {
+    this.paused = paused;
+    this.send(String(paused));
+  }
+
+  stop(): void {
+    this.page = 3;
+    this.send('stop');
+  }
+
+  endGame(): void {
+    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
+    this.s.socket.request('endGame');
+  }
+
+  /** Back to the question without telling the box. */
+  continue(): void {
+    this.page = 2;
+  }
+
+  reset(): void {
+    this.page = 1;
+  }
+
+  loadingScreen(): void {
+    this.loading = true;
+    this.s.controller.setButtonTitle(GAME_BUTTON.empty);
+  }
+
+  buttonTitle(): void {
+    this.quiz.relabel();
+  }
+
+  private send(button: string | readonly unknown[]): void {
+    this.s.socket.request('gameMessage', { type: 'input', button });
+  }
+}

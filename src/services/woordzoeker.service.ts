@@ -1,0 +1,181 @@
+import {
+  GAME_LABEL_BLANK,
+  GAME_LABEL_CLOSE,
+  PagedGame,
+  type InputValue,
+  type PagedGameDeps,
+  type PagedGameService,
+  type PagedRules,
+} from '../games/shared/paged-game';
+import { FROM_BOX, type WoordzoekerState } from './box-events';
+import {
+  canRemove,
+  freshMarks,
+  markClass,
+  pressLetter,
+  receiveMessage,
+  type LetterMark,
+} from './woordzoeker-grid';
+
+/** The pages of the Woordzoeker screen. */
+export const WOORDZOEKER_PAGE = { settings: 1, letters: 2, end: 3, result: 4, prompt: 5 } as const;
+
+/**
+ * The Woordzoeker: the players form a word from nine letters on the television. The box owns the words
+ * and the judging; the tablet keeps a mark per letter box, partly set by its own presses and partly by
+ * the box, and sends every press as an input.
+ */
+export class WoordzoekerService implements PagedGameService {
+  readonly paged: PagedGame<WoordzoekerState>;
+  /** The letters of the current word, boxes 0..8. */
+  answers: string[] = [];
+  lettersUsed: LetterMark[] = freshMarks();
+  /** The box's next message brings the letters of a new word. */
+  firstTimeWord = true;
+  /** "Verwijder" was pressed: the box's next message is its reply. */
+  letterRemoved = false;
+  /** Every place of the word is filled: "Controleer" instead of "Hint", nothing more gets chosen. */
+  letterFilled = false;
+  /** The last check found the word. */
+  wordResult = false;
+
+  constructor(s: PagedGameDeps) {
+    const rules: PagedRules<WoordzoekerState> = {
+      name: 'woordzoeker',
+      stateEvent: FROM_BOX.newWoordzoekerState,
+      read: (message) => this.takeLetters(message),
+      states: {
+        startscherm: WOORDZOEKER_PAGE.settings,
+        bevestigscherm: WOORDZOEKER_PAGE.letters,
+        controllerscherm: WOORDZOEKER_PAGE.end,
+        good: { page: WOORDZOEKER_PAGE.result, then: () => (this.wordResult = true) },
+        wrong: { page: WOORDZOEKER_PAGE.result, then: () => (this.wordResult = false) },
+        check: { loading: true },
+        load: { loading: true },
+        nextWord: { then: () => (this.firstTimeWord = true) },
+        hint: {},
+        letterFilled: { then: () => (this.letterFilled = true) },
+        letterNotFilled: { page: WOORDZOEKER_PAGE.letters, then: () => (this.letterFilled = false) },
+      },
+      labels: {
+        [WOORDZOEKER_PAGE.settings]: GAME_LABEL_CLOSE,
+        [WOORDZOEKER_PAGE.letters]: GAME_LABEL_CLOSE,
+        [WOORDZOEKER_PAGE.end]: GAME_LABEL_BLANK,
+        [WOORDZOEKER_PAGE.result]: GAME_LABEL_BLANK,
+      },
+      pausePages: [WOORDZOEKER_PAGE.letters],
+      promptPage: WOORDZOEKER_PAGE.prompt,
+      // One word both pauses and resumes: the box toggles.
+      pauseInput: 'pause',
+      resumeInput: 'pause',
+      returnTo: WOORDZOEKER_PAGE.letters,
+      startPage: WOORDZOEKER_PAGE.letters,
+      countInStart: true,
+      stopInput: 'END',
+    };
+    this.paged = new PagedGame(s, rules);
+    // Stands after start-up and after every reset: games without a label of their own show it.
+    this.paged.buttonTitle();
+  }
+
+  get page(): number {
+    return this.paged.page;
+  }
+
+  get loading(): boolean {
+    return this.paged.loading;
+  }
+
+  get level(): number {
+    return this.paged.level;
+  }
+
+  /** The game is being opened: only the loading display, the game button keeps its label. */
+  loadingScreen(): void {
+    this.paged.loading = true;
+  }
+
+  /** "START": straight to the letter grid under the loading display, which the letters end. */
+  start(level: number, count: number): void {
+    this.firstTimeWord = true;
+    this.paged.start(level, count);
+  }
+
+  add(): void {
+    this.paged.add();
+  }
+
+  sendInput(value: InputValue): void {
+    this.paged.sendInput(value);
+  }
+
+  /** A press on letter box `index` (0..8); the box hears of every press, whatever the mark. */
+  sendLetter(index: number): void {
+    this.lettersUsed = pressLetter(this.lettersUsed, index, this.letterFilled);
+    this.sendInput(String(index));
+  }
+
+  /** "Verwijder": the box takes back a chosen letter and says which in its reply. */
+  removeLetter(): void {
+    if (!canRemove(this.lettersUsed, this.letterRemoved)) return;
+    this.letterRemoved = true;
+    this.sendInput('verwijder');
+  }
+
+  hint(): void {
+    this.paged.loadingScreen();
+    this.sendInput('hint');
+  }
+
+  /** "Controleer"; the box's states bring the loading display and the result. */
+  check(): void {
+    this.sendInput('controlleer');
+  }
+
+  /** The game button "SLUITEN": the stop prompt from the letter grid, the end anywhere else. */
+  confirm(): void {
+    this.paged.confirm();
+  }
+
+  /** "VERDERGAAN" on the stop prompt: back to the letter grid. */
+  return(): void {
+    this.paged.return();
+  }
+
+  /** "Terug" on the end screen: back to the settings page. */
+  continue(): void {
+    if (this.page <= WOORDZOEKER_PAGE.settings) return;
+    this.paged.setPage(WOORDZOEKER_PAGE.settings);
+    this.sendInput('restart');
+  }
+
+  endGame(): void {
+    this.paged.endGame();
+  }
+
+  /** Leaves the letters, a removal awaited and the last result as they were. */
+  reset(): void {
+    this.paged.reset();
+    this.firstTimeWord = true;
+    this.lettersUsed = freshMarks();
+    this.letterFilled = false;
+    this.paged.buttonTitle();
+  }
+
+  buttonTitle(): void {
+    this.paged.buttonTitle();
+  }
+
+  getClass(index: number): string {
+    return markClass(this.lettersUsed[index] ?? 0);
+  }
+
+  private takeLetters(message: WoordzoekerState): void {
+    const { answers, lettersUsed, firstTimeWord, letterRemoved } = this;
+    const next = receiveMessage({ answers, lettersUsed, firstTimeWord, letterRemoved }, message);
+    this.answers = [...next.answers];
+    this.lettersUsed = [...next.lettersUsed];
+    this.firstTimeWord = next.firstTimeWord;
+    this.letterRemoved = next.letterRemoved;
+  }
+}
