@@ -4,7 +4,9 @@ import { careState } from './care-state';
 import type { BoxContext } from './context';
 import { setDomoticaMode } from './domotica';
 import { gameHarness } from './games';
-import { ONLINE_MODES, type OnlineMode } from './online';
+import { CHECKED_HOSTS, ONLINE_MODES, setFailingHosts, type OnlineMode } from './online';
+import { developerState } from './developer';
+import { setStorageUsed, settingsState } from './settings';
 
 export interface ReceivedEvent {
   event: string;
@@ -83,11 +85,26 @@ const routes: Record<string, Route> = {
     return ok();
   },
 
-  'POST /admin/online': ({ mode }, controls) => {
+  // `failing` names hosts that fail on top of the mode's; each call sets the whole outcome.
+  'POST /admin/online': ({ mode, failing = [] }, controls) => {
     if (!ONLINE_MODES.includes(mode as OnlineMode))
       return bad(`mode must be one of ${ONLINE_MODES.join(', ')}`);
+    if (!Array.isArray(failing) || !failing.every((host) => CHECKED_HOSTS.includes(host as string)))
+      return bad(`failing must be a list of: ${CHECKED_HOSTS.join(', ')}`);
     controls.box.flags.online = mode as OnlineMode;
-    return ok({ mode });
+    return ok({ mode, failing: setFailingHosts(controls.box, failing as string[]) });
+  },
+
+  'GET /admin/settings': (_body, controls) => ({
+    status: 200,
+    body: structuredClone({ settings: settingsState(controls.box), developer: developerState(controls.box) }),
+  }),
+
+  'POST /admin/storage': ({ used }, controls) => {
+    if (!(typeof used === 'number' && Number.isFinite(used)) && typeof used !== 'string')
+      return bad('used must be a number or a text');
+    setStorageUsed(controls.box, used);
+    return ok({ used });
   },
 
   'POST /admin/domotica': ({ mode }, controls) => {

@@ -5,12 +5,16 @@ import { handleAdmin, sendJson, type AdminControls, type ReceivedEvent, type Ref
 import { registerConnection } from './connection';
 import type { BoxContext, Feature } from './context';
 import { DEMO_IMAGES_PATH, serveDemoImage } from './demo-images';
+import { registerDeveloper } from './developer';
 import { domoticaState, registerDomotica } from './domotica';
 import { gameHarness, registerGames } from './games';
 import { Library, registerLibrary } from './library';
+import { registerMomenten } from './momenten';
 import { registerOnline } from './online';
 import { Player, registerPlayer } from './player';
+import { registerPreferences } from './preferences';
 import { librarySearchList, registerSearch, syntheticSearchList, type SearchEntry } from './search';
+import { registerSettings } from './settings';
 import { BoxStore } from './store';
 import { TV_PAGE, TV_PATH, attachTv } from './tv';
 import { registerWifi } from './wifi';
@@ -47,8 +51,12 @@ const features: Feature[] = [
   registerSearch,
   registerOnline,
   registerDomotica,
+  registerMomenten,
+  registerPreferences,
   registerGames,
   registerWifi,
+  registerSettings,
+  registerDeveloper,
 ];
 
 const MAX_RECEIVED = 10_000;

@@ -120,6 +120,8 @@ export interface RunningGame {
   state: unknown;
   /** Milliseconds since the epoch. */
   startedAt: number;
+  /** The game's own data (the instruments' last notes, say), for the television page. */
+  data: unknown;
 }
 
 export interface GameHarnessOptions {
@@ -199,7 +201,12 @@ export class GameHarness {
   running(): RunningGame | null {
     const session = this.session;
     return session
-      ? { game: session.definition.key, state: session.state, startedAt: session.startedAt }
+      ? {
+          game: session.definition.key,
+          state: session.state,
+          startedAt: session.startedAt,
+          data: session.context.data,
+        }
       : null;
   }
 

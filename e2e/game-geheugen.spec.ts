@@ -1,38 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { button, expectGamesFolder as expectTile, gameButton, gameJourneys, openGame } from './games';
+import { bannerTitle, expectHome } from './support';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED') && !e.includes('WebSocket'))).toEqual([]);
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const gameButton = (page: Page) => page.locator('app-media-controller button.game');
-const gameMessages = async () =>
-  (await box.received()).filter((e) => e.event === 'gameMessage').map((e) => e.payload);
+const journey = gameJourneys();
+const { gameMessages } = journey;
 
 async function openGeheugen(page: Page) {
-  await button(page, 'Spelletjes').click();
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await button(page, 'Geheugen training').click();
-  await expect(bannerTitle(page)).toHaveText('Geheugen training');
+  await openGame(page, 'Geheugen training');
   await expect(button(page, 'Dieren')).toBeVisible();
   await expect(gameButton(page)).toHaveText('SLUITEN');
 }
 
 async function expectGamesFolder(page: Page) {
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await expect(button(page, 'Geheugen training')).toBeVisible();
+  await expectTile(page, 'Geheugen training');
   await expect(page.locator('app-banner button.home')).toBeEnabled();
 }
 
@@ -101,7 +81,9 @@ test('an automatic training pauses and plays on; STOP asks first, STOPPEN leaves
   await page.locator('app-banner button.home').click();
   await expectGamesFolder(page);
 
-  const sent = (await box.received()).map((e) => e.event).filter((e) => e === 'endGame' || e === 'startGame');
+  const sent = (await journey.box.received())
+    .map((e) => e.event)
+    .filter((e) => e === 'endGame' || e === 'startGame');
   expect(sent).toEqual(['startGame', 'endGame', 'startGame', 'endGame']);
   expect((await gameMessages()).filter((m) => (m as { type: string }).type !== 'getSettings')).toEqual([
     { type: 'theme', theme: 'Alles' },
@@ -124,18 +106,18 @@ test('losing the box mid-game shows the connection screen; back home, the traini
   await button(page, 'START').click();
   await expect(button(page, 'C: Elf')).toBeVisible();
 
-  await box.admin('refuse', { seconds: 2, how: 'offline' });
+  await journey.box.admin('refuse', { seconds: 2, how: 'offline' });
   await expect(bannerTitle(page)).toHaveText('Verbinden');
   await expect(page.locator('app-game-geheugen')).toHaveCount(0);
   await expectHome(page);
-  await box.admin('reset-log');
+  await journey.box.admin('reset-log');
 
   await openGeheugen(page);
   await button(page, 'Steden').click();
   await expect(bannerTitle(page)).toHaveText('Geheugen training opties');
   await button(page, 'START').click();
   await expect(button(page, 'Pauzeren')).toBeVisible();
-  const events = (await box.received())
+  const events = (await journey.box.received())
     .map((e) => e.event)
     .filter((e) => e === 'gameMessage' || e === 'startGame');
   expect(events[0]).toBe('startGame');

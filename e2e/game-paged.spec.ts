@@ -1,50 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { memoryLayout } from '../box-simulator/games/memory';
 import { shoppingList } from '../box-simulator/games/groceries';
 import { photoCard } from '../box-simulator/games/plaatjeszoeker';
 import {
-  bannerTitle,
-  expectHome,
-  recordTitles,
-  startDemoBox,
-  watchConsoleErrors,
-  type DemoBox,
-} from './support';
+  button,
+  expectGamesFolder,
+  gameButton,
+  gameJourneys,
+  gameLoading as loading,
+  openGame,
+} from './games';
+import { expectHome, recordTitles } from './support';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED') && !e.includes('WebSocket'))).toEqual([]);
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const gameButton = (page: Page) => page.locator('app-media-controller button.game');
-const loading = (page: Page) => page.locator('app-game-frame app-loading-screen');
-const inputsSent = async () =>
-  (await box.received())
-    .filter((e) => e.event === 'gameMessage')
-    .map((e) => (e.payload as { button: unknown }).button);
-
-async function openGame(page: Page, name: string) {
-  await button(page, 'Spelletjes').click();
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await button(page, name).click();
-  await expect(bannerTitle(page)).toHaveText(name);
-}
-
-async function expectGamesFolder(page: Page) {
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await expect(button(page, 'Memory')).toBeVisible();
-}
+const journey = gameJourneys();
+const { inputsSent } = journey;
 
 test('Memory: turn the cards, find both pairs with a pause between, and stop at the play-again question', async ({
   page,
@@ -77,7 +46,7 @@ test('Memory: turn the cards, find both pairs with a pause between, and stop at 
   await expect(page.getByText('Wilt U nog een keer spelen?')).toBeVisible({ timeout: 5000 });
   await button(page, 'STOPPEN').click();
 
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Memory');
   await expect
     .poll(inputsSent)
     .toEqual([
@@ -122,7 +91,7 @@ test('Boodschappenspel: remember the list, see it again, pick the groceries and 
   await expect(page.getByText('Wilt U nog een keer spelen?')).toBeVisible({ timeout: 5000 });
   await button(page, 'STOPPEN').click();
 
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Memory');
   await expect.poll(inputsSent).toEqual([['start', 1], 'again', 'next', wrong, ...list, 'stop']);
 });
 
@@ -158,7 +127,7 @@ test('Plaatjeszoeker: three photos with a hint, a wrong card, a skipped photo an
   await button(page, card(2)).click();
   await button(page, 'Terug').click({ timeout: 5000 });
 
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Memory');
   await expect
     .poll(inputsSent)
     .toEqual([
@@ -182,12 +151,12 @@ test('a game waiting on a box that does not answer still leaves by the home butt
   await button(page, 'START').click();
   await button(page, 'Draaien').click();
   // The box shows its own loading and then goes quiet.
-  await box.admin('game-state', { game: 'memory', state: 'loadingScreen' });
+  await journey.box.admin('game-state', { game: 'memory', state: 'loadingScreen' });
   await expect(loading(page)).toBeVisible();
   await expect(gameButton(page)).toBeDisabled();
   await page.locator('app-banner button.home').click();
-  await expectGamesFolder(page);
-  expect((await box.received()).map((e) => e.event)).toContain('endGame');
+  await expectGamesFolder(page, 'Memory');
+  expect(await journey.eventsSent()).toContain('endGame');
 });
 
 test('losing the box mid-game ends on the connection screen and then home', async ({ page }) => {
@@ -195,7 +164,7 @@ test('losing the box mid-game ends on the connection screen and then home', asyn
   await button(page, 'START').click();
   await button(page, 'Draaien').click();
   const titles = await recordTitles(page);
-  await box.admin('refuse', { seconds: 2, how: 'offline' });
+  await journey.box.admin('refuse', { seconds: 2, how: 'offline' });
   await expect.poll(titles).toContain('Verbinden');
   await expectHome(page);
   expect((await titles()).at(-1)).toBe('Home');

@@ -1,41 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { expect, test } from '@playwright/test';
+import { button, expectGamesFolder, gameButton, gameJourneys, openGame } from './games';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const gameButton = (page: Page) => page.locator('app-media-controller button.game');
-const inputsSent = async () =>
-  (await box.received())
-    .filter((e) => e.event === 'gameMessage')
-    .map((e) => (e.payload as { button: unknown }).button);
-const runningGame = () => fetch(`${box.url}/admin/game`).then((r) => r.json());
-const eventsSent = async () => (await box.received()).map((e) => e.event);
-
-async function openGame(page: Page, name: string) {
-  await button(page, 'Spelletjes').click();
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await button(page, name).click();
-  await expect(bannerTitle(page)).toHaveText(name);
-}
-
-async function expectGamesFolder(page: Page) {
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await expect(button(page, 'Pim Pam Pet')).toBeVisible();
-}
+const journey = gameJourneys();
+const { inputsSent, eventsSent } = journey;
+const runningGame = () => fetch(`${journey.box.url}/admin/game`).then((r) => r.json());
 
 test('Pim Pam Pet: level, spins and questions, stop and go on, the end of the round, back to the games', async ({
   page,
@@ -57,7 +25,7 @@ test('Pim Pam Pet: level, spins and questions, stop and go on, the end of the ro
   await expect(button(page, 'Afsluiten')).toBeVisible();
   await button(page, 'Afsluiten').click();
 
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Pim Pam Pet');
   await expect
     .poll(inputsSent)
     .toEqual([
@@ -93,7 +61,7 @@ test('Opdrachten Rad: start, spin and move on when the box is ready, and back to
     await expect(next).toBeEnabled({ timeout: 5000 });
     await next.click();
   }
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Pim Pam Pet');
   await expect
     .poll(inputsSent)
     .toEqual(['start', 'rotate', 'next', 'rotate', 'next', 'rotate', 'next', 'stop']);
@@ -132,7 +100,7 @@ test.describe('Instrumenten', () => {
     // The label the game services left at start-up: it ends the game.
     await expect(gameButton(page)).toHaveText('SLUITEN');
     await gameButton(page).click();
-    await expectGamesFolder(page);
+    await expectGamesFolder(page, 'Pim Pam Pet');
     expect(await runningGame()).toBeNull();
   });
 });

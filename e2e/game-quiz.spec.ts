@@ -1,39 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { expect, test } from '@playwright/test';
+import { button, expectGamesFolder, gameButton, gameJourneys, openGame } from './games';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const gameButton = (page: Page) => page.locator('app-media-controller button.game');
-const inputsSent = async () =>
-  (await box.received())
-    .filter((e) => e.event === 'gameMessage')
-    .map((e) => (e.payload as { button: unknown }).button);
-
-async function openGame(page: Page, name: string) {
-  await button(page, 'Spelletjes').click();
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await button(page, name).click();
-  await expect(bannerTitle(page)).toHaveText(name);
-}
-
-async function expectGamesFolder(page: Page) {
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await expect(button(page, 'Bingo')).toBeVisible();
-}
+const { inputsSent } = gameJourneys();
 
 test('Bingo: a new manual game with pause and "Bingo!", stopped; then the stored game drawn automatically to a win', async ({
   page,
@@ -59,7 +27,7 @@ test('Bingo: a new manual game with pause and "Bingo!", stopped; then the stored
   await gameButton(page).click();
   await expect(button(page, 'Afsluiten')).toBeVisible();
   await button(page, 'Afsluiten').click();
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Bingo');
 
   await button(page, 'Bingo').click();
   await page.getByRole('radio', { name: 'Automatisch' }).click();
@@ -71,7 +39,7 @@ test('Bingo: a new manual game with pause and "Bingo!", stopped; then the stored
   await expect(button(page, 'Doorgaan')).toBeVisible();
   await button(page, 'Bingo!').click();
   await button(page, 'Stop').click();
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Bingo');
 
   expect(await inputsSent()).toEqual([
     ['start', false, 1, false],
@@ -111,7 +79,7 @@ test('Levensvragen: a theme, yes and no with a follow-up, pause, to the end; the
   await button(page, 'NEE').click();
   await expect(button(page, 'Afsluiten')).toBeVisible();
   await button(page, 'Afsluiten').click();
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Bingo');
 
   await button(page, 'Levensvragen').click();
   await button(page, 'Speel alles').click();
@@ -122,7 +90,7 @@ test('Levensvragen: a theme, yes and no with a follow-up, pause, to the end; the
   await expect(page.getByText('Welke dieren had u in de buurt?')).toBeVisible();
   await gameButton(page).click();
   await button(page, 'Afsluiten').click();
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Bingo');
 
   expect(await inputsSent()).toEqual([
     ['start', 'Huwelijk'],
@@ -169,7 +137,7 @@ test('Fotoquiz: five questions with a hint to the end, another round, stopped, b
   await gameButton(page).click();
   await expect(button(page, 'Afsluiten')).toBeVisible();
   await button(page, 'Afsluiten').click();
-  await expectGamesFolder(page);
+  await expectGamesFolder(page, 'Bingo');
 
   expect(await inputsSent()).toEqual([
     ['start', 2, 5],

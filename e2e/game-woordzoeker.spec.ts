@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxesFor, lettersFor, wordsFor } from '../box-simulator/games/woordzoeker';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { button, gameButton, gameJourneys, openGame } from './games';
+import { bannerTitle } from './support';
 
-let box: DemoBox;
-let errors: string[];
+const journey = gameJourneys();
+const { inputsSent } = journey;
 
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const gameButton = (page: Page) => page.locator('app-media-controller button.game');
 const letters = (page: Page) => page.locator('app-woordzoeker-controller button.letter');
-const inputsSent = async () =>
-  (await box.received())
-    .filter((e) => e.event === 'gameMessage')
-    .map((e) => (e.payload as { button: unknown }).button);
 
 /** The mark classes of the nine letter boxes. */
 const marks = (page: Page) =>
@@ -45,10 +28,7 @@ test('Woordzoeker: words found from nine letters, with a wrong try, a removal an
   page,
 }) => {
   test.setTimeout(90_000);
-  await button(page, 'Spelletjes').click();
-  await expect(bannerTitle(page)).toHaveText('Spelletjes');
-  await button(page, 'Woordzoeker').click();
-  await expect(bannerTitle(page)).toHaveText('Woordzoeker');
+  await openGame(page, 'Woordzoeker');
   await expect(button(page, 'START')).toBeVisible();
   await expect(gameButton(page)).toHaveText('SLUITEN');
 
@@ -123,5 +103,5 @@ test('Woordzoeker: words found from nine letters, with a wrong try, a removal an
       'restart',
       'END',
     ]);
-  expect((await box.received()).map((event) => event.event)).toContain('endGame');
+  expect(await journey.eventsSent()).toContain('endGame');
 });

@@ -51,6 +51,6 @@ test('the box is sent onto the care home\'s network and its outcome shows until 
   await expect(page.getByText('Verbinding succesvol')).toBeVisible();
   const sent = (await box.received()).filter((e) => e.event === 'setWiFiSettings');
   expect(sent.map((e) => e.payload)).toEqual([{ ssid: 'Zorglocatie-Gast', password: 'welkom01' }]);
-  await page.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Terug', exact: true }).click();
   await expectHome(page);
 });

@@ -1,7 +1,16 @@
 // Fotoquiz on the demo box: four numbered photos, one does not belong. The photos are small SVG
 // pictures served under /demo-images/; /demo-images/fotoquiz.html shows every question with its answer.
+import { readFileSync } from 'node:fs';
 import { addDemoImage, addDemoPage, picture, type Shape } from '../demo-images';
-import { defineGame, readInput } from '../game-harness';
+import { defineGame, type GameContext } from '../game-harness';
+import {
+  clampLevel,
+  inputScript,
+  nextStep,
+  type InputHandler,
+  type InputHandlers,
+  type OneStep,
+} from './games-support';
 
 interface Photo {
   readonly label: string;
@@ -16,90 +25,31 @@ interface Question {
   readonly hint: string;
 }
 
-const p = (label: string, shape: Shape, color: string): Photo => ({ label, shape, color });
+const FIXTURE_URL = new URL('../fixture/fotoquiz.json', import.meta.url);
 
-export const FOTOQUIZ_QUESTIONS: readonly Question[] = [
-  {
-    photos: [
-      p('Appel', 'circle', '#c0392b'),
-      p('Auto', 'square', '#2c3e50'),
-      p('Peer', 'drop', '#9bbf3a'),
-      p('Banaan', 'triangle', '#f1c40f'),
-    ],
-    odd: 2,
-    hint: 'Drie ervan kunt u eten.',
-  },
-  {
-    photos: [
-      p('Fiets', 'square', '#7f8c8d'),
-      p('Hond', 'circle', '#8e5b3a'),
-      p('Kat', 'triangle', '#e67e22'),
-      p('Koe', 'square', '#34495e'),
-    ],
-    odd: 1,
-    hint: 'Drie ervan zijn dieren.',
-  },
-  {
-    photos: [
-      p('Tulp', 'drop', '#e74c3c'),
-      p('Roos', 'circle', '#c2185b'),
-      p('Hamer', 'square', '#5d6d7e'),
-      p('Zonnebloem', 'star', '#f39c12'),
-    ],
-    odd: 3,
-    hint: 'Drie ervan groeien in de tuin.',
-  },
-  {
-    photos: [
-      p('Trein', 'square', '#c0392b'),
-      p('Bus', 'square', '#f1c40f'),
-      p('Boot', 'triangle', '#2980b9'),
-      p('Tomaat', 'circle', '#e74c3c'),
-    ],
-    odd: 4,
-    hint: 'Met drie ervan kunt u reizen.',
-  },
-  {
-    photos: [
-      p('Klompen', 'drop', '#f5b041'),
-      p('Molen', 'star', '#6e2c00'),
-      p('Piramide', 'triangle', '#d4ac0d'),
-      p('Kaas', 'circle', '#f7dc6f'),
-    ],
-    odd: 3,
-    hint: 'Drie ervan horen bij Nederland.',
-  },
-  {
-    photos: [
-      p('Viool', 'drop', '#a04000'),
-      p('Schoen', 'square', '#4a235a'),
-      p('Gitaar', 'drop', '#ca6f1e'),
-      p('Trommel', 'circle', '#b03a2e'),
-    ],
-    odd: 2,
-    hint: 'Op drie ervan kunt u muziek maken.',
-  },
-  {
-    photos: [
-      p('Zon', 'circle', '#f4d03f'),
-      p('Maan', 'circle', '#d5d8dc'),
-      p('Ster', 'star', '#f7dc6f'),
-      p('Lepel', 'drop', '#aab7b8'),
-    ],
-    odd: 4,
-    hint: 'Drie ervan staan aan de hemel.',
-  },
-  {
-    photos: [
-      p('Sneeuwpop', 'circle', '#ecf0f1'),
-      p('Strand', 'square', '#f5cba7'),
-      p('Schaatsen', 'triangle', '#5dade2'),
-      p('Slee', 'square', '#a93226'),
-    ],
-    odd: 2,
-    hint: 'Drie ervan horen bij de winter.',
-  },
-];
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isPhoto = (value: unknown): boolean =>
+  isRecord(value) && isText(value.label) && isText(value.shape) && isText(value.color);
+const isQuestion = (value: unknown): value is Question =>
+  isRecord(value) &&
+  Array.isArray(value.photos) &&
+  value.photos.length === 4 &&
+  value.photos.every(isPhoto) &&
+  [1, 2, 3, 4].includes(value.odd as number) &&
+  isText(value.hint);
+
+/** The questions of fixture/fotoquiz.json; a fixture of another shape stops the box at start-up. */
+function loadQuestions(): readonly Question[] {
+  const value: unknown = JSON.parse(readFileSync(FIXTURE_URL, 'utf8'));
+  if (!Array.isArray(value) || value.length === 0 || !value.every(isQuestion)) {
+    throw new Error('fotoquiz fixture: expected a list of questions of four photos, odd and hint');
+  }
+  return value;
+}
+
+export const FOTOQUIZ_QUESTIONS: readonly Question[] = loadQuestions();
 
 const photoUrls: string[][] = FOTOQUIZ_QUESTIONS.map((question, q) =>
   question.photos.map((photo, n) =>
@@ -121,7 +71,7 @@ const ANSWER_MS = 1500;
 const HINT_MS = 2000;
 const STEP_MS = 600;
 
-interface FotoquizData {
+interface FotoquizData extends OneStep {
   level: number;
   /** Questions in this round; Infinity for unlimited. */
   count: number;
@@ -130,81 +80,65 @@ interface FotoquizData {
   current: number;
   answering: boolean;
   score: number;
-  /** The one step the box is waiting to take; a stop or a new start cancels it. */
-  cancel: () => void;
 }
+
+function ask(game: GameContext<FotoquizData>): void {
+  const d = game.data;
+  if (d.asked >= d.count) {
+    game.log(`round over: ${d.score} of ${d.asked} right`);
+    game.emitState('ending');
+    return;
+  }
+  // Higher levels start further into the list; the round walks on from there.
+  d.current = (d.level - 1 + d.asked) % FOTOQUIZ_QUESTIONS.length;
+  d.asked++;
+  d.answering = false;
+  game.log(`question ${d.asked}: ${photoUrls[d.current]!.join(' ')}`);
+  game.emitState('vraag');
+}
+
+const answer: InputHandler<FotoquizData> = (game, _params, button) => {
+  const d = game.data;
+  if (d.answering || d.asked === 0) return;
+  d.answering = true;
+  const right = Number(button) === FOTOQUIZ_QUESTIONS[d.current]!.odd;
+  if (right) d.score++;
+  game.log(`answer ${button}: ${right ? 'goed' : 'fout'}`);
+  game.emitState('antwoord');
+  nextStep(game, ANSWER_MS, () => ask(game));
+};
+
+const FOTOQUIZ_INPUTS: InputHandlers<FotoquizData> = {
+  start: (game, params) => {
+    const [level, count] = params;
+    if (typeof level !== 'number' || typeof count !== 'number') {
+      game.log(`start ignored: level and count must be numbers, got ${JSON.stringify(params)}`);
+      return;
+    }
+    const d = game.data;
+    d.level = clampLevel(level);
+    d.count = count >= UNLIMITED ? Infinity : Math.max(1, Math.round(count));
+    d.asked = 0;
+    d.score = 0;
+    nextStep(game, STEP_MS, () => ask(game));
+  },
+  '1': answer,
+  '2': answer,
+  '3': answer,
+  '4': answer,
+  hint: (game) => {
+    game.log(`hint: ${FOTOQUIZ_QUESTIONS[game.data.current]!.hint}`);
+    game.emitState('showHint');
+    nextStep(game, HINT_MS, () => game.emitState('doneHint'));
+  },
+  stop: (game) => nextStep(game, STEP_MS, () => game.emitState('ending')),
+  restart: (game) => nextStep(game, STEP_MS, () => game.emitState('startscherm')),
+};
 
 export const fotoquiz = defineGame<FotoquizData>({
   key: 'fotoquiz',
   startEvent: 'startFotoquiz',
   stateEvent: 'newFotoquizState',
   data: () => ({ level: 1, count: 10, asked: 0, current: 0, answering: false, score: 0, cancel: () => {} }),
-  script: {
-    start(game) {
-      game.emitState('startscherm');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      const later = (ms: number, fn: () => void) => {
-        d.cancel();
-        d.cancel = game.after(ms, fn);
-      };
-      const ask = () => {
-        if (d.asked >= d.count) {
-          game.log(`round over: ${d.score} of ${d.asked} right`);
-          game.emitState('ending');
-          return;
-        }
-        // Higher levels start further into the list; the round walks on from there.
-        d.current = (d.level - 1 + d.asked) % FOTOQUIZ_QUESTIONS.length;
-        d.asked++;
-        d.answering = false;
-        game.log(`question ${d.asked}: ${photoUrls[d.current]!.join(' ')}`);
-        game.emitState('vraag');
-      };
-      switch (input.button) {
-        case 'start': {
-          const [level, count] = input.params;
-          if (typeof level !== 'number' || typeof count !== 'number') {
-            game.log(`start ignored: level and count must be numbers, got ${JSON.stringify(input.params)}`);
-            return;
-          }
-          d.level = Math.min(3, Math.max(1, Math.round(level)));
-          d.count = count >= UNLIMITED ? Infinity : Math.max(1, Math.round(count));
-          d.asked = 0;
-          d.score = 0;
-          later(STEP_MS, ask);
-          return;
-        }
-        case '1':
-        case '2':
-        case '3':
-        case '4': {
-          if (d.answering || d.asked === 0) return;
-          d.answering = true;
-          const right = Number(input.button) === FOTOQUIZ_QUESTIONS[d.current]!.odd;
-          if (right) d.score++;
-          game.log(`answer ${input.button}: ${right ? 'goed' : 'fout'}`);
-          game.emitState('antwoord');
-          later(ANSWER_MS, ask);
-          return;
-        }
-        case 'hint':
-          game.log(`hint: ${FOTOQUIZ_QUESTIONS[d.current]!.hint}`);
-          game.emitState('showHint');
-          later(HINT_MS, () => game.emitState('doneHint'));
-          return;
-        case 'stop':
-          later(STEP_MS, () => game.emitState('ending'));
-          return;
-        case 'restart':
-          later(STEP_MS, () => game.emitState('startscherm'));
-          return;
-        default:
-          game.log(`input ${input.button} ignored`);
-      }
-    },
-  },
+  script: inputScript('startscherm', FOTOQUIZ_INPUTS),
 });

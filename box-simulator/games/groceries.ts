@@ -1,7 +1,8 @@
 // Boodschappenspel on the demo box: the television shows a shopping list for a while; then the players
 // pick the groceries from numbered choices. A round ends when the list is complete or after three
 // wrong picks. The box does not pause: the tablet's stop prompt leaves the game running.
-import { defineGame, readInput, type GameContext } from '../game-harness';
+import { defineGame, type GameContext } from '../game-harness';
+import { inputScript, levelIn, type InputHandlers } from './games-support';
 
 /** The numbered choices, in order; a level offers the first 8, 12 or 16. */
 export const GROCERIES = [
@@ -83,39 +84,24 @@ function pick(game: GameContext<GroceriesData>, choice: number): void {
   );
 }
 
+const GROCERIES_INPUTS: InputHandlers<GroceriesData> = {
+  start: (game, [level]) => {
+    game.data.level = levelIn(CHOICES, level);
+    game.data.round = 0;
+    newRound(game);
+  },
+  again: showList,
+  next: (game) => game.emitState('controllerScreen'),
+  newRound: (game) => {
+    game.data.round++;
+    newRound(game);
+  },
+};
+
 export const groceries = defineGame<GroceriesData>({
   key: 'groceries',
   startEvent: 'startBoodschappenSpel',
   stateEvent: 'newGroceriesState',
   data: () => ({ level: 1, round: 0, list: [], guessed: [], wrong: 0 }),
-  script: {
-    start(game) {
-      game.emitState('startingScreen');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      switch (input.button) {
-        case 'start':
-          d.level = CHOICES[Number(input.params[0])] ? Number(input.params[0]) : 1;
-          d.round = 0;
-          newRound(game);
-          return;
-        case 'again':
-          showList(game);
-          return;
-        case 'next':
-          game.emitState('controllerScreen');
-          return;
-        case 'newRound':
-          d.round++;
-          newRound(game);
-          return;
-        default:
-          if (/^\d+$/.test(input.button)) pick(game, Number(input.button) - 1);
-          else game.log(`input ${input.button}`);
-      }
-    },
-  },
+  script: inputScript('startingScreen', GROCERIES_INPUTS, (game, n) => pick(game, n - 1)),
 });

@@ -1,7 +1,16 @@
 // Memory on the demo box: face-down pairs of cards on the television. The players move a frame over the
 // cards with the tablet's pad and turn one with OK; a second card is judged against the first. OK is
 // blocked on a card that is turned already. When every pair is found the box asks to play again.
-import { defineGame, readInput, type GameContext } from '../game-harness';
+import { defineGame, type GameContext } from '../game-harness';
+import {
+  inputScript,
+  laterUnlessPaused,
+  levelIn,
+  pauseInputs,
+  type InputHandler,
+  type InputHandlers,
+  type Pausable,
+} from './games-support';
 
 /** Cards and columns by level. */
 export const MEMORY_BOARDS: Readonly<Record<number, { cards: number; columns: number }>> = {
@@ -24,7 +33,7 @@ export function memoryLayout(level: number, round: number): string[] {
   return deck.map((_, i) => deck[(i * stride + round) % cards]!);
 }
 
-interface MemoryData {
+interface MemoryData extends Pausable {
   level: number;
   round: number;
   cards: string[];
@@ -32,20 +41,10 @@ interface MemoryData {
   cursor: number;
   /** The first card of a pick, turned up; -1 while none is. */
   first: number;
-  paused: boolean;
-  /** What was due while the game was paused. */
-  pending: (() => void) | undefined;
 }
 
 function blocked(d: MemoryData): boolean {
   return d.found.has(d.cursor) || d.first === d.cursor;
-}
-
-function later(game: GameContext<MemoryData>, ms: number, fn: () => void): void {
-  game.after(ms, () => {
-    if (game.data.paused) game.data.pending = fn;
-    else fn();
-  });
 }
 
 function deal(game: GameContext<MemoryData>): void {
@@ -56,7 +55,7 @@ function deal(game: GameContext<MemoryData>): void {
   d.first = -1;
   game.log(`round ${d.round + 1}: ${d.cards.join(' ')}`);
   game.emitState({ blockButton: false });
-  later(game, STEP_MS, () => game.emitState('nextScreen'));
+  laterUnlessPaused(game, STEP_MS, () => game.emitState('nextScreen'));
 }
 
 function move(d: MemoryData, direction: string): void {
@@ -91,10 +90,36 @@ function pick(game: GameContext<MemoryData>): void {
   d.first = -1;
   game.emitState({ blockButton: blocked(d) });
   game.emitState(right ? 'right' : 'wrong');
-  later(game, JUDGE_MS, () =>
+  laterUnlessPaused(game, JUDGE_MS, () =>
     game.emitState(d.found.size === d.cards.length ? 'nextRound' : 'controllerScreen'),
   );
 }
+
+/** An arrow moves the frame over the cards; OK is blocked where the frame lands on a turned card. */
+const arrow: InputHandler<MemoryData> = (game, _params, direction) => {
+  move(game.data, direction);
+  game.emitState({ blockButton: blocked(game.data) });
+  game.emitState('controllerScreen');
+};
+
+const MEMORY_INPUTS: InputHandlers<MemoryData> = {
+  start: (game, [level]) => {
+    game.data.level = levelIn(MEMORY_BOARDS, level);
+    game.data.round = 0;
+    deal(game);
+  },
+  next: (game) => game.emitState('controllerScreen'),
+  up: arrow,
+  down: arrow,
+  left: arrow,
+  right: arrow,
+  ok: pick,
+  newRound: (game) => {
+    game.data.round++;
+    deal(game);
+  },
+  ...pauseInputs<MemoryData>(),
+};
 
 export const memory = defineGame<MemoryData>({
   key: 'memory',
@@ -110,51 +135,5 @@ export const memory = defineGame<MemoryData>({
     paused: false,
     pending: undefined,
   }),
-  script: {
-    start(game) {
-      game.emitState('startingScreen');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      switch (input.button) {
-        case 'start':
-          d.level = MEMORY_BOARDS[Number(input.params[0])] ? Number(input.params[0]) : 1;
-          d.round = 0;
-          deal(game);
-          return;
-        case 'next':
-          game.emitState('controllerScreen');
-          return;
-        case 'up':
-        case 'down':
-        case 'left':
-        case 'right':
-          move(d, input.button);
-          game.emitState({ blockButton: blocked(d) });
-          game.emitState('controllerScreen');
-          return;
-        case 'ok':
-          pick(game);
-          return;
-        case 'newRound':
-          d.round++;
-          deal(game);
-          return;
-        case 'pause':
-          d.paused = true;
-          return;
-        case 'unpause': {
-          d.paused = false;
-          const due = d.pending;
-          d.pending = undefined;
-          due?.();
-          return;
-        }
-        default:
-          game.log(`input ${input.button}`);
-      }
-    },
-  },
+  script: inputScript('startingScreen', MEMORY_INPUTS),
 });

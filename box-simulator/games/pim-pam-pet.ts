@@ -1,6 +1,7 @@
 // Pim Pam Pet on the demo box: "rotate" spins a letter and a question, "next" moves on to the next
 // question; after the last question of the round the box shows the end.
-import { defineGame, readInput } from '../game-harness';
+import { defineGame, type GameContext } from '../game-harness';
+import { clampLevel, inputScript, nextStep, type InputHandlers, type OneStep } from './games-support';
 
 export const PIM_PAM_PET_QUESTIONS: readonly string[] = [
   'Een dier',
@@ -28,81 +29,65 @@ export const QUESTIONS_PER_ROUND = 5;
 const SPIN_MS = 1200;
 const STEP_MS = 400;
 
-interface PimPamPetData {
+interface PimPamPetData extends OneStep {
   level: number;
   /** Questions asked this round. */
   asked: number;
   letter: string;
   question: string;
   spins: number;
-  cancel: () => void;
 }
+
+// The same walk through the lists each game, so a demo can be followed; 7 and 5 jump around them.
+function nextQuestion(game: GameContext<PimPamPetData>): void {
+  const d = game.data;
+  d.question = PIM_PAM_PET_QUESTIONS[(d.asked * 7) % PIM_PAM_PET_QUESTIONS.length]!;
+  d.asked++;
+  game.log(`question ${d.asked}: ${d.question}`);
+}
+
+const PIM_PAM_PET_INPUTS: InputHandlers<PimPamPetData> = {
+  start: (game, params) => {
+    const [level] = params;
+    if (typeof level !== 'number') {
+      game.log(`start ignored: the level must be a number, got ${JSON.stringify(params)}`);
+      return;
+    }
+    game.data.level = clampLevel(level);
+    game.data.asked = 0;
+    nextQuestion(game);
+    nextStep(game, STEP_MS, () => game.emitState('gamescherm'));
+  },
+  rotate: (game) => {
+    const d = game.data;
+    const letters = PIM_PAM_PET_LETTERS[d.level]!;
+    d.letter = letters[(d.spins++ * 5) % letters.length]!;
+    game.log(`spinning… letter ${d.letter}: ${d.question} met een ${d.letter}`);
+    nextStep(game, SPIN_MS, () => game.log(`the wheel stopped at ${d.letter}`));
+  },
+  next: (game) => {
+    if (game.data.asked >= QUESTIONS_PER_ROUND) {
+      game.log(`round over after ${game.data.asked} questions`);
+      nextStep(game, STEP_MS, () => game.emitState('ending'));
+      return;
+    }
+    nextQuestion(game);
+  },
+  stop: (game) => {
+    game.data.cancel();
+    game.log('paused: the stop prompt is on the tablet');
+  },
+  continue: (game) => {
+    if (game.data.asked >= QUESTIONS_PER_ROUND) game.data.asked = 0;
+    nextStep(game, STEP_MS, () => game.emitState('gamescherm'));
+  },
+  stopConfirm: (game) => game.log('stop confirmed'),
+};
 
 export const pimPamPet = defineGame<PimPamPetData>({
   key: 'pimPamPet',
   startEvent: 'startPimPamPet',
   stateEvent: 'newPimPamPetState',
   data: () => ({ level: 1, asked: 0, letter: '', question: '', spins: 0, cancel: () => {} }),
-  script: {
-    start(game) {
-      game.emitState('startscherm');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      const later = (ms: number, fn: () => void) => {
-        d.cancel();
-        d.cancel = game.after(ms, fn);
-      };
-      // The same walk through the lists each game, so a demo can be followed; 7 and 5 jump around them.
-      const nextQuestion = () => {
-        d.question = PIM_PAM_PET_QUESTIONS[(d.asked * 7) % PIM_PAM_PET_QUESTIONS.length]!;
-        d.asked++;
-        game.log(`question ${d.asked}: ${d.question}`);
-      };
-      switch (input.button) {
-        case 'start': {
-          const [level] = input.params;
-          if (typeof level !== 'number') {
-            game.log(`start ignored: the level must be a number, got ${JSON.stringify(input.params)}`);
-            return;
-          }
-          d.level = Math.min(3, Math.max(1, Math.round(level)));
-          d.asked = 0;
-          nextQuestion();
-          later(STEP_MS, () => game.emitState('gamescherm'));
-          return;
-        }
-        case 'rotate': {
-          const letters = PIM_PAM_PET_LETTERS[d.level]!;
-          d.letter = letters[(d.spins++ * 5) % letters.length]!;
-          game.log(`spinning… letter ${d.letter}: ${d.question} met een ${d.letter}`);
-          later(SPIN_MS, () => game.log(`the wheel stopped at ${d.letter}`));
-          return;
-        }
-        case 'next':
-          if (d.asked >= QUESTIONS_PER_ROUND) {
-            game.log(`round over after ${d.asked} questions`);
-            later(STEP_MS, () => game.emitState('ending'));
-            return;
-          }
-          nextQuestion();
-          return;
-        case 'stop':
-          d.cancel();
-          game.log('paused: the stop prompt is on the tablet');
-          return;
-        case 'continue':
-          if (d.asked >= QUESTIONS_PER_ROUND) d.asked = 0;
-          later(STEP_MS, () => game.emitState('gamescherm'));
-          return;
-        case 'stopConfirm':
-          game.log('stop confirmed');
-          return;
-        default:
-          game.log(`input ${input.button} ignored`);
-      }
-    },
-  },
+  script: inputScript('startscherm', PIM_PAM_PET_INPUTS),
 });

@@ -1,7 +1,15 @@
 // Plaatjeszoeker on the demo box: the television shows a photo and numbered face-down cards; one card
 // holds the photo. The players turn cards by number until they find it. A hint marks half of the
 // wrong cards; "skip" moves on to the next photo. After the last photo the box shows its end page.
-import { defineGame, readInput, type GameContext } from '../game-harness';
+import { defineGame, type GameContext } from '../game-harness';
+import {
+  inputScript,
+  laterUnlessPaused,
+  levelIn,
+  pauseInputs,
+  type InputHandlers,
+  type Pausable,
+} from './games-support';
 
 const CARDS: Readonly<Record<number, number>> = { 1: 4, 2: 6, 3: 9 };
 const PHOTOS = ['de molen', 'het strand', 'de markt', 'de kerk', 'het bos', 'de haven', 'de tulpen'];
@@ -16,21 +24,12 @@ export function photoCard(level: number, photo: number): number {
   return (photo * 2 + 1) % cards;
 }
 
-interface PlaatjesData {
+interface PlaatjesData extends Pausable {
   level: number;
   photos: number;
   photo: number;
   wrong: number[];
   right: number[];
-  paused: boolean;
-  pending: (() => void) | undefined;
-}
-
-function later(game: GameContext<PlaatjesData>, ms: number, fn: () => void): void {
-  game.after(ms, () => {
-    if (game.data.paused) game.data.pending = fn;
-    else fn();
-  });
 }
 
 function showPhoto(game: GameContext<PlaatjesData>): void {
@@ -46,7 +45,7 @@ function showPhoto(game: GameContext<PlaatjesData>): void {
   game.emitState({ rightNumbers: [] });
   game.emitState({ wrongNumbers: [] });
   game.emitState({ wrongGuess: -1 });
-  later(game, STEP_MS, () => game.emitState('nextScreen'));
+  laterUnlessPaused(game, STEP_MS, () => game.emitState('nextScreen'));
 }
 
 function turn(game: GameContext<PlaatjesData>, card: number): void {
@@ -61,7 +60,7 @@ function turn(game: GameContext<PlaatjesData>, card: number): void {
     d.right = [card];
     game.emitState({ rightNumbers: [card] });
     game.emitState('right');
-    later(game, JUDGE_MS, () => {
+    laterUnlessPaused(game, JUDGE_MS, () => {
       d.photo++;
       showPhoto(game);
     });
@@ -70,62 +69,40 @@ function turn(game: GameContext<PlaatjesData>, card: number): void {
     game.emitState({ wrongNumbers: [...d.wrong] });
     game.emitState({ wrongGuess: card });
     game.emitState('wrong');
-    later(game, JUDGE_MS, () => game.emitState('controllerScreen'));
+    laterUnlessPaused(game, JUDGE_MS, () => game.emitState('controllerScreen'));
   }
 }
+
+const PLAATJES_INPUTS: InputHandlers<PlaatjesData> = {
+  start: (game, params) => {
+    const [level, photos] = params.map(Number);
+    const d = game.data;
+    d.level = levelIn(CARDS, level);
+    d.photos = Number.isInteger(photos) && photos! > 0 ? photos! : 3;
+    d.photo = 0;
+    showPhoto(game);
+  },
+  next: (game) => game.emitState('controllerScreen'),
+  hint: (game) => {
+    const d = game.data;
+    const target = photoCard(d.level, d.photo);
+    const cards = CARDS[d.level] ?? 4;
+    const others = Array.from({ length: cards }, (_, i) => i).filter(
+      (i) => i !== target && !d.wrong.includes(i),
+    );
+    game.emitState({ hintNumbers: others.slice(0, Math.ceil(others.length / 2)) });
+  },
+  skip: (game) => {
+    game.data.photo++;
+    showPhoto(game);
+  },
+  ...pauseInputs<PlaatjesData>(),
+};
 
 export const plaatjeszoeker = defineGame<PlaatjesData>({
   key: 'plaatjeszoeker',
   startEvent: 'startPlaatjeszoeker',
   stateEvent: 'newPlaatjeszoekerState',
   data: () => ({ level: 1, photos: 3, photo: 0, wrong: [], right: [], paused: false, pending: undefined }),
-  script: {
-    start(game) {
-      game.emitState('startingScreen');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      switch (input.button) {
-        case 'start': {
-          const [level, photos] = input.params.map(Number);
-          d.level = CARDS[level!] ? level! : 1;
-          d.photos = Number.isInteger(photos) && photos! > 0 ? photos! : 3;
-          d.photo = 0;
-          showPhoto(game);
-          return;
-        }
-        case 'next':
-          game.emitState('controllerScreen');
-          return;
-        case 'hint': {
-          const target = photoCard(d.level, d.photo);
-          const cards = CARDS[d.level] ?? 4;
-          const others = Array.from({ length: cards }, (_, i) => i).filter(
-            (i) => i !== target && !d.wrong.includes(i),
-          );
-          game.emitState({ hintNumbers: others.slice(0, Math.ceil(others.length / 2)) });
-          return;
-        }
-        case 'skip':
-          d.photo++;
-          showPhoto(game);
-          return;
-        case 'pause':
-          d.paused = true;
-          return;
-        case 'unpause': {
-          d.paused = false;
-          const due = d.pending;
-          d.pending = undefined;
-          due?.();
-          return;
-        }
-        default:
-          if (/^\d+$/.test(input.button)) turn(game, Number(input.button) - 1);
-          else game.log(`input ${input.button}`);
-      }
-    },
-  },
+  script: inputScript('startingScreen', PLAATJES_INPUTS, (game, n) => turn(game, n - 1)),
 });

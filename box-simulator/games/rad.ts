@@ -1,6 +1,7 @@
 // The Opdrachten Rad on the demo box: the wheel spins to a group task; the box tells the tablet when it
 // may spin again and when it may move on. After the last task of the round the box ends the game.
-import { defineGame, readInput } from '../game-harness';
+import { defineGame } from '../game-harness';
+import { inputScript, nextStep, type InputHandlers, type OneStep } from './games-support';
 
 export const RAD_TASKS: readonly string[] = [
   "Zing samen het refrein van 'Tulpen uit Amsterdam'",
@@ -22,51 +23,37 @@ export const TASKS_PER_ROUND = 3;
 export const SPIN_MS = 1500;
 const STEP_MS = 400;
 
-interface RadData {
+interface RadData extends OneStep {
   spins: number;
   task: string;
-  cancel: () => void;
 }
+
+const RAD_INPUTS: InputHandlers<RadData> = {
+  start: (game) => {
+    game.data.spins = 0;
+    nextStep(game, STEP_MS, () => game.emitState('ready_for_roll'));
+  },
+  rotate: (game) => {
+    const d = game.data;
+    // 5 steps on each spin: the wheel visits every task before one comes back.
+    d.task = RAD_TASKS[(d.spins++ * 5) % RAD_TASKS.length]!;
+    game.log(`spinning… task ${d.spins}: ${d.task}`);
+    nextStep(game, SPIN_MS, () => game.emitState('ready_for_next'));
+  },
+  next: (game) => {
+    if (game.data.spins >= TASKS_PER_ROUND) {
+      game.log(`round over after ${game.data.spins} tasks`);
+      nextStep(game, STEP_MS, () => game.emitState('ending'));
+      return;
+    }
+    nextStep(game, STEP_MS, () => game.emitState('ready_for_roll'));
+  },
+};
 
 export const rad = defineGame<RadData>({
   key: 'rad',
   startEvent: 'startOpdrachtenRad',
   stateEvent: 'newOpdrachtenRadState',
   data: () => ({ spins: 0, task: '', cancel: () => {} }),
-  script: {
-    start(game) {
-      game.emitState('startscherm');
-    },
-    onMessage(game, message) {
-      const input = readInput(message);
-      if (!input) return;
-      const d = game.data;
-      const later = (ms: number, fn: () => void) => {
-        d.cancel();
-        d.cancel = game.after(ms, fn);
-      };
-      switch (input.button) {
-        case 'start':
-          d.spins = 0;
-          later(STEP_MS, () => game.emitState('ready_for_roll'));
-          return;
-        case 'rotate':
-          // 5 steps on each spin: the wheel visits every task before one comes back.
-          d.task = RAD_TASKS[(d.spins++ * 5) % RAD_TASKS.length]!;
-          game.log(`spinning… task ${d.spins}: ${d.task}`);
-          later(SPIN_MS, () => game.emitState('ready_for_next'));
-          return;
-        case 'next':
-          if (d.spins >= TASKS_PER_ROUND) {
-            game.log(`round over after ${d.spins} tasks`);
-            later(STEP_MS, () => game.emitState('ending'));
-            return;
-          }
-          later(STEP_MS, () => game.emitState('ready_for_roll'));
-          return;
-        default:
-          game.log(`input ${input.button} ignored`);
-      }
-    },
-  },
+  script: inputScript('startscherm', RAD_INPUTS),
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { createTestRegistry } from '../../test/registry';
-import { cleanup, deepQuery, settled } from '../../test/render';
+import { cleanup, deepQuery, deepQueryAll, settled } from '../../test/render';
 import '../resources/theme.css';
 import './app-root';
 
@@ -57,4 +58,58 @@ describe('app-root', () => {
     (deepQuery(root.shadowRoot!, 'app-error') as HTMLElement).click();
     await until(() => title(root) === 'Muziek');
   });
+
+  it('moves the keyboard focus from the banner through the screen to the media bar, with a ring at every stop', async () => {
+    const { root, channel, services } = await startRoot();
+    channel.connect();
+    services.redraw.flush();
+    await until(() => screen(root)?.localName === 'app-home');
+    channel.deliver('folder', [
+      { name: '02-Muziek', display: 'Muziek', type: 'dir', content: 'directory' },
+      { name: '03-Video', display: 'Video', type: 'dir', content: 'directory' },
+    ]);
+    services.redraw.flush();
+    await until(() => deepQueryAll(root.shadowRoot!, '.tile').length > 2);
+    await settled(root);
+
+    // Every enabled control of each part, in the order the parts are drawn.
+    const controls = (part: string) =>
+      deepQueryAll(deepQuery(root.shadowRoot!, part)!.shadowRoot!, 'button, input, [role="switch"]').filter(
+        (el) => !(el as HTMLButtonElement).disabled && el.getAttribute('tabindex') !== '-1',
+      );
+    const banner = controls('app-banner');
+    const tiles = controls('app-folder');
+    const bar = controls('app-media-controller');
+    expect(banner.map(nameOf)).toEqual(['Naar het hoofdmenu', 'Zoeken in de bibliotheek']);
+    expect(tiles.map(nameOf).slice(0, 2)).toEqual(['Muziek', 'Video']);
+    expect(bar.map(nameOf)).toContain('Afspelen');
+
+    const order = [...banner, ...tiles, ...bar];
+    const stops: Element[] = [];
+    const ringless: string[] = [];
+    while (stops.length < order.length) {
+      await userEvent.tab();
+      await settled(root);
+      const stop = focused()!;
+      stops.push(stop);
+      const style = getComputedStyle(stop);
+      if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) < 2) ringless.push(nameOf(stop));
+    }
+    expect(stops.map(nameOf)).toEqual(order.map(nameOf));
+    expect(stops).toEqual(order);
+    expect(ringless).toEqual([]);
+    // Passing through the search field by keyboard leaves the library on screen.
+    expect(services.router.path).toBe('/');
+  });
 });
+
+/** The element that has the keyboard focus, looking into shadow roots. */
+function focused(): Element | null {
+  let element = document.activeElement;
+  while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
+  return element;
+}
+
+function nameOf(element: Element): string {
+  return (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+}

@@ -2,6 +2,7 @@ import { ContextProvider } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
+import type { OverlayService } from '../services/overlay.service';
 import type { Services } from '../services/services';
 import { watchConnection } from './connection-watch';
 import { ScreenLoader } from './routes';
@@ -36,6 +37,8 @@ export class AppRoot extends LitElement {
   private services: Services | undefined;
   private readonly provider = new ContextProvider(this, { context: servicesContext });
   private readonly screens = new ScreenLoader();
+  /** The overlay's module: loaded when an overlay first opens, so the first bundle does not carry it. */
+  private overlayLoading: Promise<unknown> | undefined;
 
   /** Connects the root to the registry: the connection watch starts before anything is shown. */
   start(services: Services): void {
@@ -74,7 +77,22 @@ export class AppRoot extends LitElement {
     return html`
       <app-banner></app-banner>
       <main>${tag ? staticHtml`<${tag}></${tag}>` : nothing}</main>
+      ${this.overlay?.active ? html`<app-overlay></app-overlay>` : nothing}
     `;
+  }
+
+  protected override updated(): void {
+    const s = this.services;
+    if (!s || !this.overlay?.active || this.overlayLoading) return;
+    this.overlayLoading = import('../controls/app-overlay').catch((error: unknown) => {
+      this.overlayLoading = undefined;
+      s.log('app').warn('the overlay failed to load', String(error));
+    });
+  }
+
+  /** Absent until the feature services are attached. */
+  private get overlay(): OverlayService | undefined {
+    return (this.services as { overlay?: OverlayService } | undefined)?.overlay;
   }
 }
 

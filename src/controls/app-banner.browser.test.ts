@@ -63,9 +63,12 @@ describe('app-banner', () => {
 });
 
 describe('app-search-bar', () => {
-  afterEach(cleanup);
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
-  it('opens the search screen on focus, filters in upper case on each key release, and returns home 500 ms after leaving', async () => {
+  it('opens the search screen on a tap, filters in upper case on each key release, and returns home 500 ms after leaving', async () => {
     const { services, get } = await banner('Home');
     const filter = vi.spyOn(services.search, 'filterList');
     const input = get('app-search-bar')!.shadowRoot!.querySelector('input')!;
@@ -78,6 +81,27 @@ describe('app-search-bar', () => {
     vi.advanceTimersByTime(499);
     expect(services.router.path).toBe('/search');
     vi.advanceTimersByTime(1);
+    expect(services.router.path).toBe('/');
+  });
+
+  it('by keyboard opens the search screen at the first letter, so Tab can pass the field; leaving unopened stays', async () => {
+    const { services, get } = await banner('Muziek');
+    services.router.navigate('/settings');
+    const input = get('app-search-bar')!.shadowRoot!.querySelector('input')!;
+    input.focus();
+    expect(services.router.path).toBe('/settings');
+    vi.useFakeTimers();
+    input.blur();
+    vi.advanceTimersByTime(1000);
+    expect(services.router.path).toBe('/settings');
+    vi.useRealTimers();
+
+    input.focus();
+    await userEvent.keyboard('k');
+    expect(services.router.path).toBe('/search');
+    vi.useFakeTimers();
+    input.blur();
+    vi.advanceTimersByTime(500);
     expect(services.router.path).toBe('/');
   });
 });

@@ -3,78 +3,80 @@ import { ServicesController } from '../app/services-controller';
 import { Titles } from '../resources/titles';
 import './app-glyph';
 import './app-search-bar';
+import { sharedStyles } from './shared-styles';
 
 /** The bar on top of every screen: home, back with the title, and the search field. */
 export class AppBanner extends LitElement {
-  static override styles = css`
-    :host {
-      display: block;
-      position: relative;
-      flex: none;
-      background: var(--app-blue);
-      color: var(--app-text);
-    }
-    .bar {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 8px;
-      min-height: 72px;
-      box-sizing: border-box;
-    }
-    button {
-      font: inherit;
-      color: inherit;
-      background: transparent;
-      border: none;
-      border-radius: 12px;
-      min-height: 56px;
-      min-width: 56px;
-      cursor: pointer;
-    }
-    button:focus-visible {
-      outline: 3px solid var(--app-focus);
-      outline-offset: 2px;
-    }
-    button:disabled {
-      cursor: default;
-    }
-    .home {
-      font-size: 32px;
-      padding: 0 12px;
-    }
-    .home:disabled app-glyph {
-      opacity: 0.45;
-    }
-    .back {
-      flex: 1;
-      min-width: 0;
-      display: flex;
-      align-items: center;
-      gap: 12px;
-      text-align: left;
-      font-size: 28px;
-      font-weight: 600;
-      padding: 0 12px;
-    }
-    .back app-glyph {
-      font-size: 32px;
-      flex: none;
-    }
-    .title {
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
-    app-search-bar {
-      flex: none;
-    }
-    .cover {
-      position: absolute;
-      inset: 0;
-      background: rgb(0 0 0 / 55%);
-    }
-  `;
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: block;
+        position: relative;
+        flex: none;
+        background: var(--app-blue);
+        color: var(--app-text);
+      }
+      .bar {
+        display: flex;
+        align-items: center;
+        gap: var(--app-gap, 1rem);
+        padding: 0.5rem;
+        min-height: 4.5rem;
+        box-sizing: border-box;
+      }
+      button {
+        font: inherit;
+        color: inherit;
+        background: transparent;
+        border: none;
+        border-radius: var(--app-radius, 0.75rem);
+        min-height: var(--app-touch, 3.5rem);
+        min-width: var(--app-touch, 3.5rem);
+        cursor: pointer;
+      }
+      button:disabled {
+        cursor: default;
+      }
+      .home {
+        flex: none;
+        font-size: 2rem;
+        padding: 0 0.75rem;
+      }
+      .home:disabled app-glyph {
+        opacity: 0.45;
+      }
+      .back {
+        flex: 1;
+        min-width: 0;
+        display: flex;
+        align-items: center;
+        gap: 0.75rem;
+        text-align: left;
+        font-size: var(--app-font-size-big, 1.75rem);
+        font-weight: 600;
+        line-height: 1.25;
+        padding: 0.25rem 0.75rem;
+      }
+      .back app-glyph {
+        font-size: 2rem;
+        flex: none;
+      }
+      /* A long title wraps onto a second line rather than losing its end. */
+      .title {
+        min-width: 0;
+        overflow-wrap: anywhere;
+      }
+      app-search-bar {
+        flex: none;
+      }
+      .cover {
+        position: absolute;
+        inset: 0;
+        background: rgb(0 0 0 / 55%);
+      }
+    `,
+  ];
 
   private readonly app = new ServicesController(this);
 

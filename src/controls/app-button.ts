@@ -70,23 +70,24 @@ export class AppButton extends LitElement {
     css`
       :host {
         display: block;
-        min-height: var(--app-touch, 56px);
+        min-height: var(--app-touch, 3.5rem);
       }
 
       button {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 12px;
+        gap: 0.75rem;
         width: 100%;
         height: 100%;
-        min-height: var(--app-touch, 56px);
+        min-width: var(--app-touch, 3.5rem);
+        min-height: var(--app-touch, 3.5rem);
         margin: 0;
-        padding: 8px 16px;
+        padding: 0.5rem 1rem;
         border: 2px solid transparent;
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         font: inherit;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
         line-height: 1.25;
         text-align: center;
         cursor: pointer;
@@ -100,12 +101,12 @@ export class AppButton extends LitElement {
 
       .left {
         justify-content: flex-start;
-        padding-left: 20px;
+        padding-left: 1.25rem;
         text-align: left;
       }
 
       .big {
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
       }
 
       p {

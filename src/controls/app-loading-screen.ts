@@ -27,7 +27,7 @@ export class AppLoadingScreen extends LitElement {
         display: flex;
         width: 100%;
         height: 100%;
-        min-height: 200px;
+        min-height: 12.5rem;
       }
 
       .screen {
@@ -36,15 +36,15 @@ export class AppLoadingScreen extends LitElement {
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 24px;
-        padding: 16px;
+        gap: 1.5rem;
+        padding: 1rem;
         text-align: center;
       }
 
       .animation {
         display: block;
-        width: 120px;
-        height: 120px;
+        width: 7.5rem;
+        height: 7.5rem;
       }
 
       .animation svg {
@@ -56,7 +56,7 @@ export class AppLoadingScreen extends LitElement {
       p {
         margin: 0;
         max-width: 40em;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
         color: var(--app-text);
         overflow-wrap: anywhere;
       }

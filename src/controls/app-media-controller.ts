@@ -64,8 +64,9 @@ export class AppMediaController extends LitElement {
       .bar {
         display: flex;
         flex-direction: column;
-        gap: 0.5rem;
-        padding: 0.5rem 1rem;
+        gap: var(--app-gap, 1rem);
+        /* A whole gap above, so the edge of the screen's scroller above keeps its distance. */
+        padding: var(--app-gap, 1rem) var(--app-gap, 1rem) 0.5rem;
       }
       .row {
         display: flex;

@@ -41,31 +41,31 @@ export class AppSwitch extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 80px;
-        height: var(--app-touch, 56px);
+        width: 5rem;
+        height: var(--app-touch, 3.5rem);
         margin: 0;
         padding: 0;
         border: none;
-        border-radius: 28px;
+        border-radius: 1.75rem;
         background: none;
         cursor: pointer;
         touch-action: manipulation;
       }
       .track {
         position: relative;
-        width: 64px;
-        height: 36px;
-        border-radius: 18px;
+        width: 4rem;
+        height: 2.25rem;
+        border-radius: 1.125rem;
         background: var(--app-switch-off);
         box-shadow: 0 0 0 2px var(--app-white);
         transition: background-color 150ms ease-out;
       }
       .thumb {
         position: absolute;
-        top: 4px;
-        left: 4px;
-        width: 28px;
-        height: 28px;
+        top: 0.25rem;
+        left: 0.25rem;
+        width: 1.75rem;
+        height: 1.75rem;
         border-radius: 50%;
         background: var(--app-white);
         box-shadow: 0 1px 3px rgb(0 0 0 / 40%);
@@ -75,7 +75,7 @@ export class AppSwitch extends LitElement {
         background: var(--app-red);
       }
       [aria-checked='true'] .thumb {
-        transform: translateX(28px);
+        transform: translateX(1.75rem);
       }
     `,
   ];

@@ -52,9 +52,12 @@ describe('app-time-picker', () => {
   });
 
   it('"Klaar" takes the time and reports it; the field shows it', async () => {
-    const { picker, field, dialog, input, open, press, changes } = await place('08:05');
+    const { picker, root, field, dialog, input, open, press, changes } = await place('08:05');
     await open();
     await userEvent.fill(page.elementLocator(input), '17:45');
+    await picker.updateComplete;
+    // Whatever the device's own input shows, the picker reads the time out in 24 hours.
+    expect(root.querySelector('.readout')!.textContent).toBe('17:45');
     await press('Klaar');
     expect(dialog.open).toBe(false);
     expect(changes).toEqual(['17:45']);

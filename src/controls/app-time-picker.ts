@@ -19,6 +19,7 @@ export class AppTimePicker extends LitElement {
     label: {},
     disabled: { type: Boolean, reflect: true },
     error: { state: true },
+    draft: { state: true },
   };
 
   /** The time shown, HH:MM; "Klaar" replaces it. A value that is not a time of day shows as it is. */
@@ -27,6 +28,8 @@ export class AppTimePicker extends LitElement {
   declare label: string;
   declare disabled: boolean;
   declare private error: string;
+  /** The input's time, always shown in 24 hours (the device's input may show AM and PM). */
+  declare private draft: string;
 
   constructor() {
     super();
@@ -34,6 +37,7 @@ export class AppTimePicker extends LitElement {
     this.label = '';
     this.disabled = false;
     this.error = '';
+    this.draft = '';
   }
 
   private get dialog(): HTMLDialogElement | null {
@@ -49,6 +53,7 @@ export class AppTimePicker extends LitElement {
     const { dialog, input } = this;
     if (!dialog || !input || this.disabled) return;
     input.value = TIME_OF_DAY.test(this.value) ? this.value : '';
+    this.draft = input.value;
     this.error = '';
     dialog.showModal();
     input.focus();
@@ -60,6 +65,7 @@ export class AppTimePicker extends LitElement {
       this.error = TIME_FORMAT_MESSAGE;
       return;
     }
+    this.error = '';
     this.dialog?.close();
     if (time === this.value) return;
     this.value = time;
@@ -79,14 +85,14 @@ export class AppTimePicker extends LitElement {
         display: inline-block;
       }
       button {
-        min-width: 56px;
-        min-height: var(--app-touch, 56px);
+        min-width: 3.5rem;
+        min-height: var(--app-touch, 3.5rem);
         margin: 0;
-        padding: 8px 16px;
+        padding: 0.5rem 1rem;
         border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         font: inherit;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
         cursor: pointer;
         touch-action: manipulation;
       }
@@ -94,7 +100,7 @@ export class AppTimePicker extends LitElement {
         width: 100%;
         background: var(--app-surface, #fff);
         color: var(--app-text);
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-variant-numeric: tabular-nums;
       }
       .field:disabled {
@@ -103,10 +109,10 @@ export class AppTimePicker extends LitElement {
         cursor: default;
       }
       dialog {
-        min-width: 320px;
-        padding: 24px;
+        min-width: 20rem;
+        padding: 1.5rem;
         border: none;
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-surface, #fff);
         color: var(--app-text);
         box-shadow: 0 8px 32px rgb(0 0 0 / 35%);
@@ -115,33 +121,39 @@ export class AppTimePicker extends LitElement {
         background: rgb(0 0 0 / 50%);
       }
       h2 {
-        margin: 0 0 16px;
-        font-size: var(--app-font-size-big, 28px);
+        display: flex;
+        justify-content: space-between;
+        gap: 1.5rem;
+        margin: 0 0 1rem;
+        font-size: var(--app-font-size-big, 1.75rem);
+      }
+      .readout {
+        font-variant-numeric: tabular-nums;
       }
       input {
         box-sizing: border-box;
         width: 100%;
-        min-height: 72px;
-        padding: 8px 16px;
+        min-height: 4.5rem;
+        padding: 0.5rem 1rem;
         border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         font: inherit;
-        font-size: 40px;
+        font-size: 2.5rem;
         font-variant-numeric: tabular-nums;
       }
       .error {
-        margin: 12px 0 0;
+        margin: 0.75rem 0 0;
         color: var(--app-red);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
       .buttons {
         display: flex;
         justify-content: flex-end;
-        gap: 16px;
-        margin-top: 24px;
+        gap: 1rem;
+        margin-top: 1.5rem;
       }
       .buttons button {
-        min-width: 140px;
+        min-width: 8.75rem;
       }
     `,
   ];
@@ -160,8 +172,14 @@ export class AppTimePicker extends LitElement {
         ${this.value || '--:--'}
       </button>
       <dialog aria-labelledby="title" @cancel=${this.cancel}>
-        <h2 id="title">${this.label}</h2>
-        <input type="time" lang="nl-NL" step="60" aria-label=${this.label} />
+        <h2><span id="title">${this.label}</span> <span class="readout">${this.draft || '--:--'}</span></h2>
+        <input
+          type="time"
+          lang="nl-NL"
+          step="60"
+          aria-label=${this.label}
+          @input=${(event: Event) => (this.draft = (event.target as HTMLInputElement).value)}
+        />
         ${this.error ? html`<p class="error" role="alert">${this.error}</p>` : nothing}
         <div class="buttons">
           <button type="button" class="grey" @click=${() => this.cancel()}>Annuleren</button>

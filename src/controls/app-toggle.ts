@@ -80,22 +80,23 @@ export class AppToggle extends LitElement {
       }
 
       .bar {
+        box-sizing: border-box;
         display: flex;
         align-items: center;
-        gap: 16px;
+        gap: var(--app-gap, 1rem);
         width: 100%;
         height: 100%;
-        min-height: var(--app-touch, 56px);
-        padding: 4px 8px 4px 20px;
+        min-height: var(--app-touch, 3.5rem);
+        padding: 0.25rem 0.5rem 0.25rem 1.25rem;
         border: 2px solid transparent;
-        border-radius: var(--app-radius, 12px);
-        font-size: var(--app-font-size, 20px);
+        border-radius: var(--app-radius, 0.75rem);
+        font-size: var(--app-font-size, 1.5rem);
         line-height: 1.25;
         user-select: none;
       }
 
       .big {
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
       }
 
       .label {
@@ -110,18 +111,18 @@ export class AppToggle extends LitElement {
         border-color: var(--app-grey);
       }
 
-      /* The touch target is the whole 72x56 button; the track is drawn inside it. */
+      /* The touch target is the whole button, wider than the least target; the track is drawn inside it. */
       button {
         flex: none;
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 72px;
-        height: var(--app-touch, 56px);
+        width: 4.5rem;
+        height: var(--app-touch, 3.5rem);
         margin: 0;
         padding: 0;
         border: none;
-        border-radius: 28px;
+        border-radius: 1.75rem;
         background: none;
         cursor: pointer;
         touch-action: manipulation;
@@ -129,9 +130,9 @@ export class AppToggle extends LitElement {
 
       .track {
         position: relative;
-        width: 64px;
-        height: 36px;
-        border-radius: 18px;
+        width: 4rem;
+        height: 2.25rem;
+        border-radius: 1.125rem;
         background: var(--app-switch-off);
         /* The white rim keeps the track visible on every bar colour, the red bar included. */
         box-shadow: 0 0 0 2px var(--app-white);
@@ -140,10 +141,10 @@ export class AppToggle extends LitElement {
 
       .thumb {
         position: absolute;
-        top: 4px;
-        left: 4px;
-        width: 28px;
-        height: 28px;
+        top: 0.25rem;
+        left: 0.25rem;
+        width: 1.75rem;
+        height: 1.75rem;
         border-radius: 50%;
         background: var(--app-white);
         box-shadow: 0 1px 3px rgb(0 0 0 / 40%);
@@ -155,7 +156,7 @@ export class AppToggle extends LitElement {
       }
 
       [aria-checked='true'] .thumb {
-        transform: translateX(28px);
+        transform: translateX(1.75rem);
       }
     `,
   ];

@@ -12,18 +12,18 @@ export const deviceStyles = css`
   .list {
     display: flex;
     flex-direction: column;
-    gap: 16px;
-    max-width: 1000px;
+    gap: 1rem;
+    max-width: 62.5rem;
     margin: 0 auto;
-    padding: 16px;
+    padding: 1rem;
   }
   .row {
     display: flex;
     flex-direction: column;
-    gap: 8px;
-    padding: 12px 16px;
+    gap: 0.5rem;
+    padding: 0.75rem 1rem;
     border: 2px solid var(--app-dark-grey);
-    border-radius: var(--app-radius, 12px);
+    border-radius: var(--app-radius, 0.75rem);
     background: var(--app-surface, #fff);
     color: var(--app-text);
   }
@@ -31,43 +31,43 @@ export const deviceStyles = css`
   .bottom {
     display: flex;
     align-items: center;
-    gap: 12px;
+    gap: 0.75rem;
   }
   .name {
     flex: 1;
     min-width: 0;
     margin: 0;
-    font-size: var(--app-font-size-big, 28px);
+    font-size: var(--app-font-size-big, 1.75rem);
     overflow-wrap: anywhere;
   }
   .name app-glyph {
-    margin-left: 8px;
+    margin-left: 0.5rem;
   }
   .offline .name {
     color: var(--app-disabled-text);
   }
   button.icon {
     flex: none;
-    width: 56px;
-    height: 56px;
+    width: 3.5rem;
+    height: 3.5rem;
     margin: 0;
     padding: 0;
     border: none;
-    border-radius: 28px;
+    border-radius: 1.75rem;
     background: none;
     color: inherit;
-    font-size: 32px;
+    font-size: 2rem;
     cursor: pointer;
     touch-action: manipulation;
   }
   .bottom app-button {
     flex: none;
-    width: 128px;
+    width: 8rem;
   }
   input[type='range'] {
     flex: 1;
     min-width: 0;
-    height: 56px;
+    height: 3.5rem;
     margin: 0;
     background: transparent;
     -webkit-appearance: none;
@@ -76,28 +76,28 @@ export const deviceStyles = css`
     touch-action: none;
   }
   input[type='range']::-webkit-slider-runnable-track {
-    height: 12px;
-    border-radius: 6px;
+    height: 0.75rem;
+    border-radius: 0.375rem;
     background: var(--app-dark-grey);
   }
   input[type='range']::-webkit-slider-thumb {
     -webkit-appearance: none;
-    width: 44px;
-    height: 44px;
-    margin-top: -16px;
+    width: 2.75rem;
+    height: 2.75rem;
+    margin-top: -1rem;
     border: 3px solid var(--app-white);
     border-radius: 50%;
     background: var(--app-red);
     box-shadow: 0 1px 4px rgb(0 0 0 / 45%);
   }
   input[type='range']::-moz-range-track {
-    height: 12px;
-    border-radius: 6px;
+    height: 0.75rem;
+    border-radius: 0.375rem;
     background: var(--app-dark-grey);
   }
   input[type='range']::-moz-range-thumb {
-    width: 40px;
-    height: 40px;
+    width: 2.5rem;
+    height: 2.5rem;
     border: 3px solid var(--app-white);
     border-radius: 50%;
     background: var(--app-red);
@@ -108,11 +108,11 @@ export const deviceStyles = css`
   }
   input[type='color'] {
     flex: none;
-    width: 72px;
-    height: 56px;
-    padding: 4px;
+    width: 4.5rem;
+    height: 3.5rem;
+    padding: 0.25rem;
     border: 2px solid var(--app-dark-grey);
-    border-radius: var(--app-radius, 12px);
+    border-radius: var(--app-radius, 0.75rem);
     background: var(--app-surface, #fff);
     cursor: pointer;
   }

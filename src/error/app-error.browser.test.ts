@@ -1,6 +1,7 @@
 /// <reference types="@vitest/browser-playwright" />
 import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
 import { createTestRegistry } from '../../test/registry';
 import { createScriptedPlatform, type ScriptedPlatform } from '../platform/scripted-platform';
@@ -120,6 +121,23 @@ describe('app-error', () => {
 
     button(container, 'Rapport weergeven').click();
     await redrawAndSettle(services, container);
+    expect(deepQuery(container, 'table')).toBeUndefined();
+  });
+
+  it('"Rapport weergeven" tells assistive technology whether the report is open, by keyboard too', async () => {
+    const { services, container } = await offlineScreen();
+    const disclosure = page.getByRole('button', { name: 'Rapport weergeven' });
+    await expect.element(disclosure).toHaveAttribute('aria-expanded', 'false');
+
+    await userEvent.click(disclosure);
+    await redrawAndSettle(services, container);
+    await expect.element(disclosure).toHaveAttribute('aria-expanded', 'true');
+    expect(deepQuery(container, 'table')).toBeDefined();
+
+    (disclosure.element() as HTMLElement).focus();
+    await userEvent.keyboard('{Enter}');
+    await redrawAndSettle(services, container);
+    await expect.element(disclosure).toHaveAttribute('aria-expanded', 'false');
     expect(deepQuery(container, 'table')).toBeUndefined();
   });
 

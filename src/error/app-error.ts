@@ -4,14 +4,13 @@ import { ServicesController } from '../app/services-controller';
 import '../controls/app-glyph';
 import { sharedStyles } from '../controls/shared-styles';
 import { settle } from '../platform/settle';
-import { listDevice, manualDevice } from '../resources/wifi-texts';
 import './app-pi-offline';
 
 /** The connection screen: helps the carer onto the box's own Wi-Fi, or shows the box's offline report. */
 export class AppError extends LitElement {
   static override properties = {
     android: { state: true },
-    pickerLoaded: { state: true },
+    picker: { state: true },
   };
 
   static override styles = [
@@ -23,43 +22,44 @@ export class AppError extends LitElement {
         overflow-y: auto;
         background: var(--app-background);
         color: var(--app-text);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
       .panel {
-        max-width: 880px;
+        max-width: 55rem;
         margin: 0 auto;
-        padding: 32px 24px;
+        padding: 2rem 1.5rem;
       }
       .heading {
         display: flex;
         align-items: center;
-        gap: 24px;
+        gap: 1.5rem;
       }
       .heading app-glyph {
-        font-size: 96px;
+        font-size: 6rem;
         color: var(--app-red);
       }
       h2 {
         margin: 0;
-        font-size: 32px;
+        font-size: 2rem;
         line-height: 1.25;
+        overflow-wrap: anywhere;
       }
       ol {
-        margin: 32px 0 0;
+        margin: 2rem 0 0;
         padding-left: 1.6em;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         line-height: 1.4;
       }
       li + li {
-        margin-top: 16px;
+        margin-top: 1rem;
       }
     `,
   ];
 
   /** The device reported "Android" once the platform was ready. */
   declare android: boolean;
-  /** The Wi-Fi picker's code has arrived (it is not part of the first screen). */
-  declare pickerLoaded: boolean;
+  /** The Wi-Fi picker, once its code has arrived (it is not part of the first screen). */
+  declare picker: (() => unknown) | undefined;
 
   private readonly app = new ServicesController(this);
   private started = false;
@@ -67,7 +67,7 @@ export class AppError extends LitElement {
   constructor() {
     super();
     this.android = false;
-    this.pickerLoaded = false;
+    this.picker = undefined;
   }
 
   override connectedCallback(): void {
@@ -92,8 +92,7 @@ export class AppError extends LitElement {
   private async loadPicker(): Promise<void> {
     const { log, redraw } = this.app.services;
     try {
-      await import('../settings/settings-wifi/app-wifi');
-      this.pickerLoaded = true;
+      this.picker = (await import('../settings/settings-wifi/app-wifi')).boxModePicker;
     } catch (error) {
       log('error-screen').warn('the Wi-Fi picker failed to load', String(error));
     }
@@ -115,13 +114,9 @@ export class AppError extends LitElement {
 
   /** The Wi-Fi picker in box mode, joining a box's own network; the instructions until it can show. */
   private wifiPanel() {
-    const ready = this.pickerLoaded && this.app.services.featuresReady;
+    const picker = this.app.services.featuresReady ? this.picker : undefined;
     return html`<section class="panel" data-panel="wifi">
-      ${
-        ready
-          ? html`<app-wifi local .manualText=${manualDevice} .listText=${listDevice}></app-wifi>`
-          : this.manualInstructions()
-      }
+      ${picker ? picker() : this.manualInstructions()}
     </section>`;
   }
 

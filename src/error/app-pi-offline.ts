@@ -16,35 +16,36 @@ export class AppPiOffline extends LitElement {
       :host {
         display: block;
         color: var(--app-text);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
       h2 {
-        margin: 0 0 24px;
-        font-size: 32px;
+        margin: 0 0 1.5rem;
+        font-size: 2rem;
         line-height: 1.25;
+        overflow-wrap: anywhere;
       }
       .actions {
         display: grid;
-        grid-template-columns: repeat(auto-fit, minmax(240px, 1fr));
-        gap: 16px;
+        grid-template-columns: repeat(auto-fit, minmax(min(15rem, 100%), 1fr));
+        gap: var(--app-gap, 1rem);
       }
       table {
         width: 100%;
-        margin-top: 24px;
+        margin-top: 1.5rem;
         border-collapse: collapse;
         background: var(--app-surface);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
       td {
-        padding: 12px 16px;
+        padding: 0.75rem 1rem;
         border-bottom: 1px solid var(--app-grey);
         vertical-align: middle;
       }
       td:first-child {
         width: 1px;
-        font-size: 28px;
+        font-size: 1.75rem;
       }
-      /* Both keep at least 4.5:1 on the white table. */
+      /* Both keep at least 7:1 on the white table. */
       .success {
         color: var(--app-green);
       }
@@ -68,7 +69,12 @@ export class AppPiOffline extends LitElement {
     return html`
       <h2>zovu-tv heeft geen verbinding met het internet</h2>
       <div class="actions">
-        <app-button text="Rapport weergeven" color="grey" @click=${this.toggleReport}></app-button>
+        <app-button
+          text="Rapport weergeven"
+          color="grey"
+          .expanded=${this.reportShown}
+          @click=${this.toggleReport}
+        ></app-button>
         <app-button text="Internet instellen" color="grey" @click=${this.setUpInternet}></app-button>
         <app-button text="Terug naar hoofdmenu" color="red" @click=${this.goHome}></app-button>
       </div>

@@ -20,23 +20,23 @@ export class AppDomoticaHome extends LitElement {
         display: grid;
         grid-template-columns: repeat(2, minmax(0, 1fr));
         grid-auto-rows: minmax(0, 1fr);
-        gap: 16px;
-        padding: 16px;
+        gap: var(--app-gap, 1rem);
+        padding: var(--app-gap, 1rem);
       }
       button {
         display: flex;
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 12px;
+        gap: 0.75rem;
         min-width: 0;
         min-height: 0;
         margin: 0;
-        padding: 12px;
+        padding: 0.75rem;
         overflow: hidden;
         ${tileSurface}
         font: inherit;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         cursor: pointer;
         touch-action: manipulation;
         container-type: size;
@@ -46,8 +46,9 @@ export class AppDomoticaHome extends LitElement {
         filter: brightness(0.85);
       }
       app-icon {
-        width: max(0px, min(60cqw, 100cqh - 60px));
-        height: max(0px, min(60cqw, 100cqh - 60px));
+        /* The label's line and the gap above it stay clear of the picture. */
+        width: max(0px, min(60cqw, 100cqh - 1.25em - 1.5rem));
+        height: max(0px, min(60cqw, 100cqh - 1.25em - 1.5rem));
       }
       span {
         line-height: 1.25;

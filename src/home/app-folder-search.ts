@@ -9,17 +9,17 @@ export class AppFolderSearch extends LitElement {
     css`
       :host {
         display: block;
-        padding: 12px 12px 0;
+        padding: var(--app-gap, 1rem) var(--app-gap, 1rem) 0;
       }
       input {
         display: block;
         box-sizing: border-box;
         width: 100%;
-        height: 56px;
-        padding: 0 16px;
+        height: var(--app-touch, 3.5rem);
+        padding: 0 1rem;
         ${tileSurface}
         font: inherit;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
       }
       input::placeholder {
         color: var(--app-disabled-text, #595959);

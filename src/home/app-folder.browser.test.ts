@@ -172,10 +172,12 @@ describe('app-folder', () => {
     const { deliver, grid, tiles } = await showFolder({ careFacility: false });
     await deliver('folder', dirs(1));
     const last = tiles().at(-1)!.getBoundingClientRect();
-    expect(grid().getBoundingClientRect().bottom - last.bottom).toBeLessThan(16);
+    // Only the grid's padding (one gap) and a pixel of rounding are left below the last row.
+    const gap = parseFloat(getComputedStyle(grid()).paddingBottom);
+    expect(grid().getBoundingClientRect().bottom - last.bottom).toBeLessThan(gap + 3);
   });
 
-  it('keeps long labels inside their tiles, and tiles apart', async () => {
+  it('wraps long labels whole inside their tiles, the picture making room, and keeps tiles a gap apart', async () => {
     const { deliver, tiles } = await showFolder({ path: ['02-Muziek', '03-Pop'] });
     const long = 'Een heel erg lange titel van een map met liedjes uit de jaren zestig en zeventig';
     await deliver('folder', [
@@ -185,8 +187,10 @@ describe('app-folder', () => {
     ]);
 
     const [first, second, third] = tiles().map((tile) => tile.getBoundingClientRect());
-    expect(first!.right).toBeLessThanOrEqual(second!.left);
-    expect(second!.right).toBeLessThanOrEqual(third!.left);
+    expect(second!.left - first!.right).toBeGreaterThanOrEqual(16);
+    expect(third!.left - second!.right).toBeGreaterThanOrEqual(16);
+    const lineHeight = (label: Element) => parseFloat(getComputedStyle(label).lineHeight);
+    const short = tiles()[2]!;
     for (const tile of tiles().slice(0, 2)) {
       const box = tile.getBoundingClientRect();
       const label = tile.querySelector('.label')!;
@@ -194,8 +198,14 @@ describe('app-folder', () => {
       expect(text.left).toBeGreaterThanOrEqual(box.left);
       expect(text.right).toBeLessThanOrEqual(box.right);
       expect(text.bottom).toBeLessThanOrEqual(box.bottom);
-      expect(text.height).toBeLessThanOrEqual(3 * 25);
+      // Nothing of the text is cut off: no clamp, no ellipsis.
+      expect(label.scrollHeight).toBeLessThanOrEqual(label.clientHeight);
+      const frame = tile.querySelector('.frame')!.getBoundingClientRect();
+      expect(frame.height).toBeGreaterThan(0);
+      expect(frame.height).toBeLessThanOrEqual(short.querySelector('.frame')!.getBoundingClientRect().height);
     }
+    const longLabel = tiles()[0]!.querySelector('.label')!;
+    expect(longLabel.getBoundingClientRect().height).toBeGreaterThan(2.5 * lineHeight(longLabel));
   });
 
   it('draws every tile of a long folder in order, also when it is filtered while being drawn', async () => {

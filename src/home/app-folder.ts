@@ -49,7 +49,7 @@ export class AppFolder extends LitElement {
       }
       /* A folder with a video selection is drawn shorter, leaving a band above the media bar. */
       .view.editable {
-        margin-bottom: 64px;
+        margin-bottom: 4rem;
       }
       button {
         font: inherit;
@@ -60,16 +60,18 @@ export class AppFolder extends LitElement {
       }
 
       .grid {
-        --gap: 12px;
-        --pad: 12px;
+        --gap: var(--app-gap, 1rem);
+        --pad: var(--app-gap, 1rem);
         --cols: 4;
         --rows: 3;
-        /* Two lines of 20 px text, the gap above them and the tile's padding. */
-        --label-room: 71px;
+        /* Two lines of label text, the gap above them and the tile's padding. */
+        --label-room: calc(2.5 * var(--app-font-size, 1.5rem) + 0.875rem);
         --row: calc((100cqh - 2 * var(--pad) - (var(--rows) - 1) * var(--gap)) / var(--rows) - 1px);
-        --row-height: var(--row);
+        /* With large text the rows keep room for a picture and the label, and the grid scrolls. */
+        --row-min: calc(var(--label-room) + var(--app-touch, 3.5rem));
+        --row-height: max(var(--row), var(--row-min));
         --cell: calc((100cqw - (var(--cols) - 1) * var(--gap)) / var(--cols));
-        --frame: max(0px, min(var(--cell) - 8px, var(--row-height) - var(--label-room)));
+        --frame: max(0px, min(var(--cell) - 0.5rem, var(--row-height) - var(--label-room)));
         box-sizing: border-box;
         height: 100%;
         overflow-y: auto;
@@ -87,30 +89,29 @@ export class AppFolder extends LitElement {
         --rows: 2;
       }
       .grid.scrolls {
-        --row-height: max(var(--row), 150px);
-      }
-      .grid.fits {
-        overflow: hidden;
+        --row-min: calc(var(--label-room) + 4.75rem);
       }
       .tile {
         display: flex;
         flex-direction: column;
         align-items: center;
-        gap: 6px;
+        gap: 0.375rem;
         min-width: 0;
         min-height: 0;
-        padding: 4px;
+        padding: 0.25rem;
         overflow: hidden;
         border: none;
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         background: transparent;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
         /* Offscreen tiles of a long folder cost next to nothing to lay out. */
         content-visibility: auto;
-        contain-intrinsic-size: auto 200px;
+        contain-intrinsic-size: auto 12.5rem;
       }
+      /* A label longer than two lines takes its room from the picture, never the other way round. */
       .frame {
-        flex: none;
+        flex: 0 1 auto;
+        min-height: 0;
         display: grid;
         place-items: center;
         box-sizing: border-box;
@@ -128,13 +129,12 @@ export class AppFolder extends LitElement {
         filter: brightness(0.85);
       }
       .label {
-        display: -webkit-box;
-        -webkit-box-orient: vertical;
-        -webkit-line-clamp: 2;
-        overflow: hidden;
+        flex: none;
         max-width: 100%;
         line-height: 1.25;
         text-align: center;
+        /* A word too long for its tile is broken with a hyphen where the device can, else anywhere. */
+        hyphens: auto;
         overflow-wrap: anywhere;
       }
       .tile.red .frame {
@@ -159,27 +159,28 @@ export class AppFolder extends LitElement {
         overscroll-behavior: contain;
         display: flex;
         flex-direction: column;
-        gap: 8px;
-        padding: 12px;
+        gap: var(--app-gap, 1rem);
+        padding: var(--app-gap, 1rem);
       }
       .row {
         flex: none;
         display: flex;
         align-items: center;
-        gap: 16px;
-        min-height: 72px;
-        padding: 8px 16px;
+        gap: var(--app-gap, 1rem);
+        min-height: 4.5rem;
+        padding: 0.5rem 1rem;
         border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-surface, #fff);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
         text-align: left;
         content-visibility: auto;
-        contain-intrinsic-size: auto 72px;
+        contain-intrinsic-size: auto 4.5rem;
       }
       .row app-icon {
-        width: 44px;
-        height: 44px;
+        flex: none;
+        width: 2.75rem;
+        height: 2.75rem;
       }
       .row .label {
         flex: 1;
@@ -194,11 +195,11 @@ export class AppFolder extends LitElement {
         flex: none;
         display: grid;
         grid-template-columns: 1fr 2fr 2fr 1fr;
-        gap: 8px;
-        padding: 8px 12px;
+        gap: var(--app-gap, 1rem);
+        padding: var(--app-gap, 1rem);
       }
       .bar app-glyph {
-        font-size: 32px;
+        font-size: 2rem;
       }
       .mirrored {
         transform: scaleX(-1);

@@ -12,11 +12,17 @@ export class AppHome extends LitElement {
       flex-direction: column;
       height: 100%;
       min-height: 0;
+      overflow-y: auto;
     }
-    app-folder,
     app-domotica-home {
       flex: 1;
       min-height: 0;
+    }
+    /* With large text the media bar grows; the library keeps half the screen and the whole screen scrolls. */
+    app-folder {
+      flex: 1 1 auto;
+      height: auto;
+      min-height: max(50%, 18rem);
     }
     app-media-controller {
       flex: none;

@@ -39,33 +39,33 @@ export class AppPreferences extends LitElement {
       .section {
         display: flex;
         flex-direction: column;
-        gap: 16px;
-        max-width: 1000px;
+        gap: 1rem;
+        max-width: 62.5rem;
         margin: 0 auto;
-        padding: 16px;
+        padding: 1rem;
       }
       .menu app-button,
       .folders app-button {
-        min-height: 88px;
+        min-height: 5.5rem;
       }
       table {
         width: 100%;
         border-collapse: separate;
-        border-spacing: 0 8px;
-        font-size: var(--app-font-size-big, 28px);
+        border-spacing: 0 0.5rem;
+        font-size: var(--app-font-size-big, 1.75rem);
       }
       td {
-        padding: 4px 12px;
+        padding: 0.25rem 0.75rem;
         background: var(--app-surface, #fff);
         border-block: 2px solid var(--app-grey);
       }
       td:first-child {
         border-left: 2px solid var(--app-grey);
-        border-radius: var(--app-radius, 12px) 0 0 var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem) 0 0 var(--app-radius, 0.75rem);
       }
       td:last-child {
         border-right: 2px solid var(--app-grey);
-        border-radius: 0 var(--app-radius, 12px) var(--app-radius, 12px) 0;
+        border-radius: 0 var(--app-radius, 0.75rem) var(--app-radius, 0.75rem) 0;
       }
       .times {
         font-variant-numeric: tabular-nums;
@@ -75,35 +75,35 @@ export class AppPreferences extends LitElement {
         white-space: nowrap;
       }
       button.icon {
-        width: 56px;
-        height: 56px;
+        width: 3.5rem;
+        height: 3.5rem;
         margin: 0;
         padding: 0;
         border: none;
-        border-radius: 28px;
+        border-radius: 1.75rem;
         background: none;
         color: var(--app-text);
-        font-size: 32px;
+        font-size: 2rem;
         cursor: pointer;
         touch-action: manipulation;
       }
       .info {
         display: flex;
         align-items: flex-start;
-        gap: 12px;
+        gap: 0.75rem;
         margin: 0;
-        padding: 12px 16px;
-        border-radius: var(--app-radius, 12px);
+        padding: 0.75rem 1rem;
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-blue);
         color: var(--app-text);
       }
       .info app-glyph {
-        font-size: 28px;
+        font-size: 1.75rem;
       }
       .category {
         display: flex;
         align-items: center;
-        gap: 8px;
+        gap: 0.5rem;
       }
       .category app-toggle {
         flex: 1;
@@ -111,33 +111,33 @@ export class AppPreferences extends LitElement {
       .search {
         display: flex;
         align-items: center;
-        gap: 12px;
-        padding: 0 16px;
+        gap: 0.75rem;
+        padding: 0 1rem;
         border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-surface, #fff);
       }
       .search app-glyph {
-        font-size: 28px;
+        font-size: 1.75rem;
       }
       .search input {
         flex: 1;
         min-width: 0;
-        min-height: 56px;
+        min-height: 3.5rem;
         border: none;
         background: none;
         font: inherit;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
       .save {
         flex: none;
-        padding: 12px 16px;
+        padding: 0.75rem 1rem;
         border-top: 2px solid var(--app-grey);
         background: var(--app-background);
       }
       .save app-button {
-        max-width: 1000px;
-        min-height: 72px;
+        max-width: 62.5rem;
+        min-height: 4.5rem;
         margin: 0 auto;
       }
       .editor {
@@ -147,18 +147,18 @@ export class AppPreferences extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        padding: 16px;
+        padding: 1rem;
         background: rgb(0 0 0 / 55%);
       }
       .card {
         display: flex;
         flex-direction: column;
-        gap: 16px;
-        width: min(640px, 100%);
+        gap: 1rem;
+        width: min(40rem, 100%);
         max-height: 100%;
         overflow-y: auto;
-        padding: 24px;
-        border-radius: var(--app-radius, 12px);
+        padding: 1.5rem;
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-surface, #fff);
       }
       .card table td {
@@ -170,12 +170,12 @@ export class AppPreferences extends LitElement {
       }
       .error {
         margin: 0;
-        padding: 12px 16px;
+        padding: 0.75rem 1rem;
         border: 2px solid var(--app-red);
-        border-radius: var(--app-radius, 12px);
+        border-radius: var(--app-radius, 0.75rem);
         background: var(--app-red-pale);
         color: var(--app-red-pale-text);
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.5rem);
       }
     `,
   ];
@@ -198,7 +198,13 @@ export class AppPreferences extends LitElement {
 
   protected override updated(): void {
     markDrawn(PREFERENCES_DRAWN_MARK);
+    // An editor that has just opened takes the keyboard; the banner under its layer cannot.
+    const card = this.renderRoot.querySelector<HTMLElement>('.card');
+    if (card && card !== this.focusedEditor) card.focus();
+    this.focusedEditor = card ?? undefined;
   }
+
+  private focusedEditor: HTMLElement | undefined;
 
   private section(preferences: PreferencesService) {
     switch (preferences.activeContent) {
@@ -219,7 +225,7 @@ export class AppPreferences extends LitElement {
   private menu(preferences: PreferencesService) {
     return html`<div class="section menu">
       <app-button
-        text="Eten & Drinken"
+        text=${'Eten & Drinken'}
         size="big"
         @click=${() => preferences.toggleContent('food-and-drinks')}
       ></app-button>
@@ -288,7 +294,7 @@ export class AppPreferences extends LitElement {
       });
     };
     return html`<div class="editor">
-      <div class="card" role="dialog" aria-modal="true" aria-label=${modal.text}>
+      <div class="card" role="dialog" aria-modal="true" aria-label=${modal.text} tabindex="-1">
         <app-toggle color="white" size="big" text=${modal.text} .value=${modal.enabled}></app-toggle>
         <table>
           <tbody>

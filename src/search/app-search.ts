@@ -5,7 +5,7 @@ import { guard } from 'lit/directives/guard.js';
 import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-icon';
-import { sharedStyles } from '../controls/shared-styles';
+import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import type { SearchEntry } from '../services/box-events';
 
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
@@ -30,23 +30,28 @@ export class AppSearch extends LitElement {
         min-height: 0;
         height: 100%;
       }
+      /*
+       * Half a gap around each row keeps neighbouring rows a whole gap apart and leaves the focus ring room.
+       * A row and its gap stay within 5rem: the virtualizer's list is at most 8.2 million px long, which
+       * holds 100 000 results at 80 px.
+       */
       .item {
+        box-sizing: border-box;
         width: 100%;
+        padding: calc(var(--app-gap, 1rem) / 2) var(--app-gap, 1rem);
       }
       .row {
         display: flex;
         align-items: center;
-        gap: 20px;
+        gap: 1.25rem;
+        box-sizing: border-box;
         width: 100%;
-        min-height: 72px;
+        min-height: 4rem;
         margin: 0;
-        padding: 8px 24px;
-        border: none;
-        border-bottom: 1px solid var(--app-grey);
-        background: var(--app-surface);
-        color: var(--app-text);
+        padding: 0.25rem 1.5rem;
+        ${tileSurface}
         font: inherit;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         line-height: 1.25;
         text-align: left;
         cursor: pointer;
@@ -56,7 +61,8 @@ export class AppSearch extends LitElement {
         background: var(--app-grey);
       }
       .row app-icon {
-        font-size: 44px;
+        flex: none;
+        font-size: 2.75rem;
       }
       .label {
         min-width: 0;
@@ -64,8 +70,8 @@ export class AppSearch extends LitElement {
       }
       .hint {
         margin: auto;
-        padding: 24px;
-        font-size: var(--app-font-size-big, 28px);
+        padding: 1.5rem;
+        font-size: var(--app-font-size-big, 1.75rem);
         color: var(--app-dark-grey);
         text-align: center;
       }

@@ -1,7 +1,8 @@
-// The event catalog: every box event name, and for every event the tablet listens to, the shape of its
-// payload. Box payloads are outside input: a service only ever sees a payload that passed its guard.
+// The event catalog: every event the tablet listens to, with the shape of its payload, as one object
+// `FROM_BOX`. The events of the first screen's services are in core-events.ts (with every event name the
+// tablet sends), so the first bundle does not carry the games', care screens' and settings' shapes.
+import { CORE_EVENTS, fromBox, libraryItem } from './core-events';
 import {
-  isAnything,
   isBoolean,
   isNumber,
   isText,
@@ -16,51 +17,7 @@ import {
 import * as carePayload from './care-payloads';
 import * as settingsPayload from './settings-payloads';
 
-/** An event the box sends, with the guard its payload must pass. */
-export interface BoxEvent<T> {
-  readonly name: string;
-  readonly guard: Guard<T>;
-}
-
-const fromBox = <T>(name: string, guard: Guard<T>): BoxEvent<T> => ({ name, guard });
-
-/** The payload type of a catalog entry. */
-export type PayloadOf<E> = E extends BoxEvent<infer T> ? T : never;
-
-// Shapes shared by several events.
-
-const libraryItem = record({ name: isText, display: isText, type: isText, content: isText });
-export type LibraryItem = Guarded<typeof libraryItem>;
-
-const checkEntry = record({ host: isText, success: isBoolean, description: isText });
-export type CheckEntry = Guarded<typeof checkEntry>;
-
-const onlineResult = record({ isOnline: isBoolean, result: listOf(checkEntry) });
-export type OnlineResult = Guarded<typeof onlineResult>;
-
-const videoRecord = record({ path: isText, name: isText, selected: isBoolean });
-export type VideoRecord = Guarded<typeof videoRecord>;
-
-const videoSelectionEntry = record({
-  path: isText,
-  name: isText,
-  maxVideos: isNumber,
-  content: listOf(videoRecord),
-});
-export type VideoSelectionEntry = Guarded<typeof videoSelectionEntry>;
-
-const controllerState = record({
-  volume: isNumber,
-  playing: isBoolean,
-  position: optional(isNumber),
-  duration: isNumber,
-  format: isText,
-});
-/** The box's player; the box may send more fields than these, and they are kept. */
-export type ControllerState = Guarded<typeof controllerState> & Record<string, unknown>;
-
-const searchEntry = record({ display: isText, path: isText, content: isText });
-export type SearchEntry = Guarded<typeof searchEntry>;
+export type * from './core-events';
 
 // The Woordzoeker's nine letter boxes: the letters, their marks (0..5) and an index (0..8).
 const nineOf =
@@ -101,19 +58,10 @@ const geheugenSettings = record({
 export type GeheugenSettings = Guarded<typeof geheugenSettings>;
 
 /** Every event the tablet listens to. */
+
+/** Every event the tablet listens to. */
 export const FROM_BOX = {
-  folder: fromBox('folder', listOf(libraryItem)),
-  updatePath: fromBox('updatePath', listOf(isText)),
-  isCareFacility: fromBox('isCareFacility', isBoolean),
-  subtitlesEnabled: fromBox('subtitlesEnabled', isBoolean),
-  onlineContent: fromBox('onlineContent', isBoolean),
-  isOnline: fromBox('isOnline', onlineResult),
-  videoSelection: fromBox('videoSelection', listOf(videoSelectionEntry)),
-  domoticaMode: fromBox('domoticaMode', isBoolean),
-  controllerState: fromBox<ControllerState>('ControllerState', controllerState),
-  searchList: fromBox('searchList', listOf(searchEntry)),
-  /** The payload is ignored. */
-  exitGame: fromBox('exitGame', isAnything),
+  ...CORE_EVENTS,
   wifiConnected: fromBox('wifiConnected', record({ message: isText, connected: isBoolean })),
   gameThemes: fromBox('gameThemes', listOf(themeRecord)),
   newGameState: fromBox('newGameState', gameState),
@@ -171,93 +119,3 @@ export const FROM_BOX = {
   announcementCategories: fromBox('announcementCategories', carePayload.announcementCategories),
   breakMoments: fromBox('breakMoments', carePayload.breakMoments),
 } as const;
-
-/** Every event the tablet sends. */
-export type ToBox =
-  // connection
-  | 'identify'
-  | 'getVolume'
-  | 'isCareFacility'
-  | 'subtitlesEnabled'
-  | 'onlineContent'
-  // library and playback
-  | 'folder'
-  | 'open'
-  | 'opennew'
-  | 'radio'
-  | 'shuffle'
-  | 'openall'
-  | 'dayprogram'
-  | 'isOnline'
-  | 'getDomoticaMode'
-  | 'requestState'
-  | 'mediacontrols'
-  | 'searchList'
-  // games
-  | 'startGame'
-  | 'startBingo'
-  | 'startLevensvragen'
-  | 'startFotoquiz'
-  | 'startPimPamPet'
-  | 'startPlaatjeszoeker'
-  | 'startMemory'
-  | 'startBoodschappenSpel'
-  | 'startWoordzoeker'
-  | 'startOpdrachtenRad'
-  | 'gameMessage'
-  | 'endGame'
-  // domotica
-  | 'setSlide'
-  // momenten
-  | 'requestTimeSlots'
-  | 'setTimeSlots'
-  | 'updateMomentenTimes'
-  | 'requestRoutine'
-  | 'setRoutine'
-  | 'requestTags'
-  | 'requestInterests'
-  | 'addInterest'
-  | 'removeInterest'
-  // preferences
-  | 'getAnnouncementCategories'
-  | 'setAnnouncementCategoryValue'
-  | 'getBreakMoments'
-  | 'setBreakMoments'
-  | 'getVideoSelection'
-  | 'setVideoSelection'
-  | 'inladen'
-  // settings
-  | 'settings'
-  | 'reboot'
-  | 'screen'
-  | 'standby'
-  | 'source'
-  | 'headphone'
-  | 'setDetectionStatus'
-  | 'syncCalendar'
-  | 'syncLogs'
-  | 'syncDrive'
-  | 'syncUSB'
-  | 'checkConnection'
-  | 'setHDMIMode'
-  | 'reset'
-  | 'getStorageUsed'
-  | 'getShowOverlayWhenDiskFull'
-  | 'setShowOverlayWhenDiskFull'
-  // Wi-Fi of the box
-  | 'setWiFiSettings'
-  // developer options
-  | 'getVersions'
-  | 'getDatesClickData'
-  | 'getClickData'
-  | 'getMacAddresses'
-  | 'getSystemTime'
-  | 'getHDMIMode'
-  | 'getPrivate'
-  | 'setPrivate'
-  | 'changeAPSSID'
-  | 'removeResident'
-  | 'setSubtitles'
-  | 'setOnlineContent'
-  | 'setDomoticaMode'
-  | 'startUpdate';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { Cancel } from '../app/clock';
-import { FROM_BOX, type ControllerState } from './box-events';
+import { CORE_EVENTS, type ControllerState } from './core-events';
 import type { Services } from './services';
 
 export type MediaCommandType = 'pause' | 'stop' | 'previous' | 'next' | 'volume' | 'seek' | 'repeat';
@@ -33,7 +33,7 @@ export class ControllerService {
   private stopTicker: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe(FROM_BOX.controllerState).subscribe((state) => this.onState(state));
+    s.socket.observe(CORE_EVENTS.controllerState).subscribe((state) => this.onState(state));
     s.socket.request('requestState');
   }
 

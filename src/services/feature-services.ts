@@ -7,18 +7,20 @@ import { GroceriesService } from './groceries.service';
 import { InstrumentenService } from './instrumenten.service';
 import { MemoryService } from './memory.service';
 import { MomentenService } from './momenten.service';
+import { OverlayService } from './overlay.service';
 import { PimPamPetService } from './pim-pam-pet.service';
 import { PlaatjeszoekerService } from './plaatjeszoeker.service';
 import { PreferencesService } from './preferences.service';
 import { RadService } from './rad.service';
 import type { FeatureServices, Services } from './services';
+import { SearchService } from './search.service';
 import { SettingsService } from './settings.service';
 import { VragenService } from './vragen.service';
 import { WifiService } from './wifi.service';
 import { WoordzoekerService } from './woordzoeker.service';
 
 /**
- * The services of the games, the care screens and the settings, created in this order right after the
+ * The services of search, the games, the care screens and the settings, created in this order right after the
  * core services; `FeatureServices` in services.ts names their types, and leaving one out here is a type
  * error. Getters are services created when a screen that uses them is first shown.
  */
@@ -26,6 +28,7 @@ export function createFeatureServices(s: Services): FeatureServices {
   let wifi: WifiService | undefined;
   let instrumenten: InstrumentenService | undefined;
   return {
+    search: new SearchService(s),
     domotica: new DomoticaService(s),
     game: new GameService(s),
     bingo: new BingoService(s),
@@ -38,6 +41,7 @@ export function createFeatureServices(s: Services): FeatureServices {
     plaatjeszoeker: new PlaatjeszoekerService(s),
     woordzoeker: new WoordzoekerService(s),
     momenten: new MomentenService(s),
+    overlay: new OverlayService(),
     preferences: new PreferencesService(s),
     settingsPanel: new SettingsService(s),
     developer: new DeveloperService(s),

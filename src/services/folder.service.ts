@@ -11,12 +11,12 @@ import {
   isGameTitle,
 } from '../resources/titles';
 import {
-  FROM_BOX,
+  CORE_EVENTS,
   type CheckEntry,
   type LibraryItem,
   type OnlineResult,
   type VideoSelectionEntry,
-} from './box-events';
+} from './core-events';
 import { pathTitles } from './path-titles';
 import type { Services } from './services';
 
@@ -80,17 +80,17 @@ export class FolderService {
 
   constructor(private readonly s: Services) {
     const { socket } = s;
-    socket.observe(FROM_BOX.folder).subscribe((listing) => this.onListing(listing));
-    socket.observe(FROM_BOX.updatePath).subscribe((path) => this.onUpdatePath(path));
-    socket.observe(FROM_BOX.isOnline).subscribe((result) => this.onOnlineResult(result));
+    socket.observe(CORE_EVENTS.folder).subscribe((listing) => this.onListing(listing));
+    socket.observe(CORE_EVENTS.updatePath).subscribe((path) => this.onUpdatePath(path));
+    socket.observe(CORE_EVENTS.isOnline).subscribe((result) => this.onOnlineResult(result));
     // An answer may be lost with the connection: after a loss every listing is asked for again.
     socket.connected().subscribe((state) => {
       if (state !== true) this.asked = undefined;
     });
-    socket.observe(FROM_BOX.isCareFacility).subscribe((v) => (this.careFacility = v));
-    socket.observe(FROM_BOX.subtitlesEnabled).subscribe((v) => (this.subtitlesEnabled = v));
-    socket.observe(FROM_BOX.onlineContent).subscribe((v) => (this.onlineContent = v));
-    socket.observe(FROM_BOX.videoSelection).subscribe((selection) => {
+    socket.observe(CORE_EVENTS.isCareFacility).subscribe((v) => (this.careFacility = v));
+    socket.observe(CORE_EVENTS.subtitlesEnabled).subscribe((v) => (this.subtitlesEnabled = v));
+    socket.observe(CORE_EVENTS.onlineContent).subscribe((v) => (this.onlineContent = v));
+    socket.observe(CORE_EVENTS.videoSelection).subscribe((selection) => {
       this.videoSelection = selection;
       this.selectionFolders = new Set(selection.map((entry) => entry.path));
     });

@@ -14,8 +14,9 @@ export type GameButtonLabel = (typeof GAME_BUTTON)[keyof typeof GAME_BUTTON];
 
 type Step = (s: Services) => void;
 type StopKey = 'bingo' | 'vragen' | 'fotoquiz' | 'pimPamPet';
-type EndKey = StopKey | 'plaatjeszoeker' | 'memory' | 'rad' | 'groceries' | 'woordzoeker';
-type ConfirmKey = 'woordzoeker' | 'plaatjeszoeker' | 'memory' | 'groceries';
+type EndKey = StopKey | 'rad';
+/** The paged games: the game button reaches their `paged` scheme. */
+type PagedKey = 'woordzoeker' | 'plaatjeszoeker' | 'memory' | 'groceries';
 
 const stop =
   (key: StopKey): Step =>
@@ -25,10 +26,14 @@ const endGame =
   (key: EndKey): Step =>
   (s) =>
     s[key].endGame();
-const confirm =
-  (key: ConfirmKey): Step =>
+const endPaged =
+  (key: PagedKey): Step =>
   (s) =>
-    s[key].confirm();
+    s[key].paged.endGame();
+const confirm =
+  (key: PagedKey): Step =>
+  (s) =>
+    s[key].paged.confirm();
 const stopGame: Step = (s) => s.game.stopGame();
 
 /** One row: a label, the game the banner title names (any game when absent), and what a press does. */
@@ -44,21 +49,21 @@ export const GAME_BUTTON_ROUTES: readonly GameButtonRoute[] = [
   { label: 'STOP', game: 'vragen', steps: [stop('vragen')] },
   { label: 'STOP', game: 'fotoquiz', steps: [stop('fotoquiz')] },
   { label: 'STOP', game: 'pimPamPet', steps: [stop('pimPamPet')] },
-  { label: 'STOP', game: 'plaatjeszoeker', steps: [endGame('plaatjeszoeker'), stopGame] },
-  { label: 'STOP', game: 'memory', steps: [endGame('memory'), stopGame] },
+  { label: 'STOP', game: 'plaatjeszoeker', steps: [endPaged('plaatjeszoeker'), stopGame] },
+  { label: 'STOP', game: 'memory', steps: [endPaged('memory'), stopGame] },
   { label: 'STOP', game: 'rad', steps: [endGame('rad'), stopGame] },
-  { label: 'STOP', game: 'groceries', steps: [endGame('groceries'), stopGame] },
-  { label: 'STOP', game: 'woordzoeker', steps: [endGame('woordzoeker'), stopGame] },
+  { label: 'STOP', game: 'groceries', steps: [endPaged('groceries'), stopGame] },
+  { label: 'STOP', game: 'woordzoeker', steps: [endPaged('woordzoeker'), stopGame] },
   // Any other title is the Geheugen training (its title is blank while it loads).
   { label: 'STOP', steps: [(s) => s.game.showResultScreen()] },
   { label: 'AFSLUITEN', game: 'bingo', steps: [endGame('bingo')] },
   { label: 'AFSLUITEN', game: 'vragen', steps: [endGame('vragen')] },
   { label: 'AFSLUITEN', game: 'fotoquiz', steps: [endGame('fotoquiz')] },
   { label: 'AFSLUITEN', game: 'pimPamPet', steps: [endGame('pimPamPet')] },
-  { label: 'AFSLUITEN', game: 'plaatjeszoeker', steps: [endGame('plaatjeszoeker')] },
-  { label: 'AFSLUITEN', game: 'memory', steps: [endGame('memory')] },
+  { label: 'AFSLUITEN', game: 'plaatjeszoeker', steps: [endPaged('plaatjeszoeker')] },
+  { label: 'AFSLUITEN', game: 'memory', steps: [endPaged('memory')] },
   { label: 'AFSLUITEN', game: 'rad', steps: [endGame('rad')] },
-  { label: 'AFSLUITEN', game: 'groceries', steps: [endGame('groceries'), stopGame] },
+  { label: 'AFSLUITEN', game: 'groceries', steps: [endPaged('groceries'), stopGame] },
   { label: 'INSTELLINGEN', steps: [(s) => s.game.toggleExtraSettings(true)] },
   { label: 'SLUITEN', game: 'woordzoeker', steps: [confirm('woordzoeker')] },
   { label: 'SLUITEN', game: 'plaatjeszoeker', steps: [confirm('plaatjeszoeker')] },

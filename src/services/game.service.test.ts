@@ -249,7 +249,7 @@ describe('GameService leaving', () => {
       'groceries',
       'woordzoeker',
     ]);
-    expect([services.game.page, services.game.extra]).toEqual([0, false]);
+    expect([services.game.page, services.game.extra, services.banner.covered]).toEqual([0, false, false]);
   });
 
   it('while the start waits for the box, home comes back after a while; a state in time cancels that', () => {
@@ -275,12 +275,12 @@ describe('GameService leaving', () => {
     services.game.toggleExtraSettings(true);
     services.game.selectTheme('dieren');
     channel.disconnect();
-    expect([services.router.path, services.banner.title, services.game.page, services.game.extra]).toEqual([
-      '/error',
-      Titles.error,
-      0,
-      false,
-    ]);
+    expect([
+      services.router.path,
+      services.banner.title,
+      services.game.page,
+      services.banner.covered,
+    ]).toEqual(['/error', Titles.error, 0, false]);
     vi.advanceTimersByTime(THEME_DELAY_MS);
     channel.connect();
     expect(services.router.path).toBe('/');
@@ -384,7 +384,9 @@ describe('GameService game button', () => {
     const { services, channel } = createTestRegistry({ started: true });
     const calls: string[] = [];
     for (const [key, ops] of Object.entries(SPIED)) {
-      const service = services[key as keyof typeof SPIED] as unknown as Record<string, () => void>;
+      const owner = services[key as keyof typeof SPIED];
+      // A paged game takes these calls in its `paged` scheme.
+      const service = ('paged' in owner ? owner.paged : owner) as unknown as Record<string, () => void>;
       for (const op of ops) {
         if (typeof service[op] !== 'function') continue;
         vi.spyOn(service, op).mockImplementation(() => calls.push(`${key}.${op}`));

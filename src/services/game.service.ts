@@ -220,7 +220,7 @@ export class GameService {
   resetGame(): void {
     this.stopTimers();
     this.page = GeheugenPage.left;
-    this.extra = false;
+    if (this.extra) this.toggleExtraSettings(false);
     this.paused = false;
     this.answers = [];
     for (const key of RESET_ORDER) this.s[key].reset();

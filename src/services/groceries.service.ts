@@ -1,32 +1,33 @@
+import { cardGameStates } from '../games/shared/card-game-states';
+import type { PadSizes } from '../games/shared/pad-page';
 import { FROM_BOX, type PayloadOf } from './box-events';
 import {
   BLOCKED_CLASS,
   GAME_LABEL_BLANK,
   GAME_LABEL_CLOSE,
   PagedGame,
-  type InputValue,
   type PagedGameDeps,
-  type PagedGameService,
 } from '../games/shared/paged-game';
 
 /** The number pad's size by level. */
-export const GROCERIES_PAD: Readonly<Record<number, { count: number; columns: number }>> = {
-  1: { count: 8, columns: 2 },
-  2: { count: 12, columns: 3 },
-  3: { count: 16, columns: 4 },
+export const GROCERIES_PAD: PadSizes = {
+  1: { count: 8, columns: 2, small: false },
+  2: { count: 12, columns: 3, small: false },
+  3: { count: 16, columns: 4, small: true },
 };
 
 /**
  * Boodschappenspel: the box shows a shopping list, the players remember it and pick the groceries from
  * numbered choices. Its stop prompt does not pause the box: the game goes on meanwhile.
  */
-export class GroceriesService implements PagedGameService {
+export class GroceriesService {
   /** Choices already picked (0-based): button N is blocked while N - 1 is here. */
   guessedNumbers: number[] = [];
   guessedRight = false;
   /** Page 2 asks whether the list was remembered (set) or tells the players to remember it (clear). */
   finishedShowing = false;
 
+  /** Page, loading display, level and the inputs of the paged scheme. */
   readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newGroceriesState>>;
 
   constructor(s: PagedGameDeps) {
@@ -34,14 +35,10 @@ export class GroceriesService implements PagedGameService {
       name: 'groceries',
       stateEvent: FROM_BOX.newGroceriesState,
       states: {
-        startingScreen: 1,
+        ...cardGameStates(this),
         shoppingList: { page: 2, then: () => (this.finishedShowing = false) },
         nextScreen: { page: 2, then: () => (this.finishedShowing = true) },
-        controllerScreen: 3,
-        right: { page: 4, then: () => (this.guessedRight = true) },
-        wrong: { page: 4, then: () => (this.guessedRight = false) },
         nextRound: 5,
-        loadingScreen: { loading: true },
       },
       fields: { guessedNumbers: (value) => (this.guessedNumbers = value) },
       labels: {
@@ -60,46 +57,13 @@ export class GroceriesService implements PagedGameService {
     this.paged.buttonTitle();
   }
 
-  get page(): number {
-    return this.paged.page;
-  }
-  get loading(): boolean {
-    return this.paged.loading;
-  }
-  get level(): number {
-    return this.paged.level;
-  }
-  get pageBeforePause(): number {
-    return this.paged.pageBeforePause;
-  }
-
+  /** The game table's entry points; everything else goes through `paged`. */
   loadingScreen(): void {
     this.paged.loadingScreen();
-  }
-  start(level: number): void {
-    this.paged.start(level);
-  }
-  add(): void {
-    this.paged.add();
-  }
-  sendInput(value: InputValue, showLoading = false, skip = false): void {
-    this.paged.sendInput(value, showLoading, skip);
-  }
-  confirm(): void {
-    this.paged.confirm();
-  }
-  return(): void {
-    this.paged.return();
-  }
-  endGame(): void {
-    this.paged.endGame();
   }
   /** `guessedNumbers` stays: numbers blocked at the end of a game stay blocked until the box sends a new list. */
   reset(): void {
     this.paged.reset();
-  }
-  buttonTitle(): void {
-    this.paged.buttonTitle();
   }
 
   getClass(n: number): string {
@@ -110,6 +74,6 @@ export class GroceriesService implements PagedGameService {
   }
   /** Number button N: its number, with loading, unless it is blocked. */
   pick(n: number): void {
-    this.sendInput(String(n), true, this.buttonBlocked(n));
+    this.paged.sendInput(String(n), true, this.buttonBlocked(n));
   }
 }

@@ -1,5 +1,5 @@
 import type { DomoticaPage } from './domotica.service';
-import { FROM_BOX, type ToBox } from './box-events';
+import { CORE_EVENTS, type ToBox } from './core-events';
 import type { Services } from './services';
 
 export type HomePage = 'zovu-tv' | 'domotica';
@@ -18,7 +18,7 @@ export class HomeService {
   page: HomePage = 'zovu-tv';
 
   constructor(private readonly s: Services) {
-    s.socket.observe(FROM_BOX.domoticaMode).subscribe((mode) => {
+    s.socket.observe(CORE_EVENTS.domoticaMode).subscribe((mode) => {
       s.domotica.setDomoticaMode(mode);
       this.page = mode ? 'domotica' : 'zovu-tv';
     });

@@ -20,22 +20,22 @@ describe('MemoryService', () => {
 
   it('opens on the loading display and sends a whole game to the box in order', () => {
     const { memory, state, channel, label, services } = opened();
-    expect({ loading: memory.loading, label: label(), path: services.router.path }).toEqual({
+    expect({ loading: memory.paged.loading, label: label(), path: services.router.path }).toEqual({
       loading: true,
       label: '',
       path: '/game-memory',
     });
     state('startingScreen');
-    memory.start(2);
-    memory.add();
+    memory.paged.start(2);
+    memory.paged.add();
     state('nextScreen');
-    memory.sendInput('next', true);
+    memory.paged.sendInput('next', true);
     state('controllerScreen');
-    memory.sendInput('up', true);
+    memory.paged.sendInput('up', true);
     state('controllerScreen');
-    memory.sendInput('ok', true, memory.buttonBlocked());
+    memory.paged.sendInput('ok', true, memory.buttonBlocked());
     state('wrong');
-    expect({ page: memory.page, guessedRight: memory.guessedRight, label: label() }).toEqual({
+    expect({ page: memory.paged.page, guessedRight: memory.guessedRight, label: label() }).toEqual({
       page: 4,
       guessedRight: false,
       label: ' ',
@@ -43,12 +43,12 @@ describe('MemoryService', () => {
     state('right');
     expect(memory.guessedRight).toBe(true);
     state('nextRound');
-    memory.sendInput('newRound', true);
+    memory.paged.sendInput('newRound', true);
     state('nextScreen');
-    memory.confirm();
-    memory.return();
-    memory.confirm();
-    memory.endGame();
+    memory.paged.confirm();
+    memory.paged.return();
+    memory.paged.confirm();
+    memory.paged.endGame();
     expect(channel.sent).toEqual([
       ['startMemory', null],
       input(['start', 2]),
@@ -71,13 +71,17 @@ describe('MemoryService', () => {
     state('controllerScreen');
     state({ blockButton: true });
     channel.clearSent();
-    memory.sendInput('ok', true, memory.buttonBlocked());
-    expect({ sent: channel.sent, loading: memory.loading, cls: memory.getClass('blockedButton') }).toEqual({
+    memory.paged.sendInput('ok', true, memory.buttonBlocked());
+    expect({
+      sent: channel.sent,
+      loading: memory.paged.loading,
+      cls: memory.getClass('blockedButton'),
+    }).toEqual({
       sent: [],
       loading: false,
       cls: 'blockedButton',
     });
-    memory.sendInput('left', true);
+    memory.paged.sendInput('left', true);
     expect(channel.sent).toEqual([input('left')]);
     state({ blockButton: false });
     expect(memory.getClass('blockedButton')).toBe('');
@@ -88,26 +92,28 @@ describe('MemoryService', () => {
     state('right');
     state({ blockButton: true });
     memory.reset();
-    expect({ page: memory.page, blockButton: memory.blockButton, guessedRight: memory.guessedRight }).toEqual(
-      {
-        page: 1,
-        blockButton: true,
-        guessedRight: true,
-      },
-    );
+    expect({
+      page: memory.paged.page,
+      blockButton: memory.blockButton,
+      guessedRight: memory.guessedRight,
+    }).toEqual({
+      page: 1,
+      blockButton: true,
+      guessedRight: true,
+    });
   });
 
   it('a box that stops answering keeps the loading display, and home still leads out', () => {
     const { memory, state, channel, services } = opened();
     state('controllerScreen');
-    memory.sendInput('down', true);
+    memory.paged.sendInput('down', true);
     vi.advanceTimersByTime(60_000);
-    expect(memory.loading).toBe(true);
+    expect(memory.paged.loading).toBe(true);
     channel.clearSent();
     services.router.goHome();
     expect(channel.sent).toEqual([['endGame', null]]);
     vi.advanceTimersByTime(LEAVE_GAME_FALLBACK_MS);
-    expect({ path: services.router.path, page: memory.page, loading: memory.loading }).toEqual({
+    expect({ path: services.router.path, page: memory.paged.page, loading: memory.paged.loading }).toEqual({
       path: '/',
       page: 1,
       loading: false,
@@ -121,15 +127,15 @@ describe('MemoryService', () => {
     services.folder.openGame(gameForDisplay('Memory')!);
     const memory = services.memory;
     channel.deliver('newMemoryState', 'controllerScreen');
-    memory.sendInput('down', true);
+    memory.paged.sendInput('down', true);
     channel.disconnect();
-    expect({ path: services.router.path, page: memory.page, loading: memory.loading }).toEqual({
+    expect({ path: services.router.path, page: memory.paged.page, loading: memory.paged.loading }).toEqual({
       path: '/error',
       page: 1,
       loading: false,
     });
     channel.clearSent();
-    memory.sendInput('up', true);
+    memory.paged.sendInput('up', true);
     expect(channel.sent).toEqual([]);
     channel.connect();
     expect(services.router.path).toBe('/');

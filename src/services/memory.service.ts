@@ -1,36 +1,28 @@
+import { cardGameStates } from '../games/shared/card-game-states';
 import { FROM_BOX, type PayloadOf } from './box-events';
 import {
   BLOCKED_CLASS,
   GAME_LABEL_BLANK,
   GAME_LABEL_CLOSE,
   PagedGame,
-  type InputValue,
   type PagedGameDeps,
-  type PagedGameService,
 } from '../games/shared/paged-game';
 
 /** Memory: a direction pad over the cards on the television, OK to turn one; the box judges each pick. */
-export class MemoryService implements PagedGameService {
+export class MemoryService {
   /** Set by the box: OK is faded and sends nothing. */
   blockButton = false;
   /** The last pick was right: chooses the mark on the result page. */
   guessedRight = false;
 
+  /** Page, loading display, level and the inputs of the paged scheme. */
   readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newMemoryState>>;
 
   constructor(s: PagedGameDeps) {
     this.paged = new PagedGame(s, {
       name: 'memory',
       stateEvent: FROM_BOX.newMemoryState,
-      states: {
-        startingScreen: 1,
-        nextScreen: 2,
-        controllerScreen: 3,
-        right: { page: 4, then: () => (this.guessedRight = true) },
-        wrong: { page: 4, then: () => (this.guessedRight = false) },
-        nextRound: 5,
-        loadingScreen: { loading: true },
-      },
+      states: { ...cardGameStates(this), nextRound: 5 },
       fields: { blockButton: (value) => (this.blockButton = value) },
       labels: {
         1: GAME_LABEL_CLOSE,
@@ -48,46 +40,13 @@ export class MemoryService implements PagedGameService {
     });
   }
 
-  get page(): number {
-    return this.paged.page;
-  }
-  get loading(): boolean {
-    return this.paged.loading;
-  }
-  get level(): number {
-    return this.paged.level;
-  }
-  get pageBeforePause(): number {
-    return this.paged.pageBeforePause;
-  }
-
+  /** The game table's entry points; everything else goes through `paged`. */
   loadingScreen(): void {
     this.paged.loadingScreen();
-  }
-  start(level: number): void {
-    this.paged.start(level);
-  }
-  add(): void {
-    this.paged.add();
-  }
-  sendInput(value: InputValue, showLoading = false, skip = false): void {
-    this.paged.sendInput(value, showLoading, skip);
-  }
-  confirm(): void {
-    this.paged.confirm();
-  }
-  return(): void {
-    this.paged.return();
-  }
-  endGame(): void {
-    this.paged.endGame();
   }
   /** `blockButton` and `guessedRight` stay: a blocked OK stays blocked until the box says otherwise. */
   reset(): void {
     this.paged.reset();
-  }
-  buttonTitle(): void {
-    this.paged.buttonTitle();
   }
 
   getClass(name: string): string {

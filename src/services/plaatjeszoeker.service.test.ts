@@ -16,27 +16,27 @@ describe('PlaatjeszoekerService', () => {
   it('sends a whole game to the box in order', () => {
     const { game, state, channel, label } = opened();
     state('startingScreen');
-    game.start(3, 1000);
-    game.add();
-    expect({ level: game.level, questions: game.questions }).toEqual({ level: 3, questions: 1000 });
+    game.paged.start(3, 1000);
+    game.paged.add();
+    expect({ level: game.paged.level, questions: game.questions }).toEqual({ level: 3, questions: 1000 });
     state('nextScreen');
-    game.sendInput('next', true);
+    game.paged.sendInput('next', true);
     state('controllerScreen');
     game.pick(9);
     state('wrong');
-    expect({ page: game.page, guessedRight: game.guessedRight, label: label() }).toEqual({
+    expect({ page: game.paged.page, guessedRight: game.guessedRight, label: label() }).toEqual({
       page: 4,
       guessedRight: false,
       label: 'SLUITEN',
     });
     state('controllerScreen');
-    game.sendInput('hint');
-    game.sendInput('skip');
+    game.hint();
+    game.paged.sendInput('skip');
     state('exitScreen');
-    game.confirm();
-    game.return();
-    expect(game.page).toBe(5);
-    game.endGame();
+    game.paged.confirm();
+    game.paged.return();
+    expect(game.paged.page).toBe(5);
+    game.paged.endGame();
     expect(channel.valuesOf('gameMessage')).toEqual(
       [['start', 3, 1000], 'next', '9', 'hint', 'skip', 'pause', 'unpause', 'stop'].map(input),
     );
@@ -67,7 +67,7 @@ describe('PlaatjeszoekerService', () => {
   it('"Hint" hides at the first press; an empty hint list shows it again, a full one keeps it hidden', () => {
     const { game, state } = opened();
     state('controllerScreen');
-    game.sendInput('hint');
+    game.hint();
     expect({ hintShowing: game.hintShowing, skipClass: game.getClass('skip') }).toEqual({
       hintShowing: true,
       skipClass: 'extraSpace',
@@ -83,9 +83,9 @@ describe('PlaatjeszoekerService', () => {
 
   it('the spacer under a hidden "Hint" is the larger one at level 3', () => {
     const { game, state } = opened();
-    game.start(3, 3);
+    game.paged.start(3, 3);
     state('controllerScreen');
-    game.sendInput('hint');
+    game.hint();
     expect(game.getClass('skip')).toBe('extraSpace3');
   });
 
@@ -93,8 +93,8 @@ describe('PlaatjeszoekerService', () => {
     const { game, state, channel } = opened();
     state('controllerScreen');
     channel.clearSent();
-    game.sendInput('skip');
-    expect({ sent: channel.valuesOf('gameMessage'), loading: game.loading }).toEqual({
+    game.paged.sendInput('skip');
+    expect({ sent: channel.valuesOf('gameMessage'), loading: game.paged.loading }).toEqual({
       sent: [input('skip')],
       loading: false,
     });
@@ -106,7 +106,7 @@ describe('PlaatjeszoekerService', () => {
     game.pick(1);
     state({});
     state({ wrongGuess: null });
-    expect({ page: game.page, loading: game.loading, wrongGuess: game.wrongGuess }).toEqual({
+    expect({ page: game.paged.page, loading: game.paged.loading, wrongGuess: game.wrongGuess }).toEqual({
       page: 3,
       loading: true,
       wrongGuess: -1,
@@ -117,10 +117,10 @@ describe('PlaatjeszoekerService', () => {
     const { game, state } = opened();
     state({ rightNumbers: [0] });
     state({ wrongGuess: 2 });
-    game.sendInput('hint');
+    game.hint();
     game.reset();
     expect({
-      page: game.page,
+      page: game.paged.page,
       blocked: [1, 3].map((n) => game.buttonBlocked(n)),
       hintShowing: game.hintShowing,
     }).toEqual({ page: 1, blocked: [true, true], hintShowing: true });

@@ -1,18 +1,13 @@
-import {
-  BLOCKED_CLASS,
-  GAME_LABEL_CLOSE,
-  PagedGame,
-  type InputValue,
-  type PagedGameDeps,
-  type PagedGameService,
-} from '../games/shared/paged-game';
+import { BLOCKED_CLASS, GAME_LABEL_CLOSE, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
+import { cardGameStates } from '../games/shared/card-game-states';
+import type { PadSizes } from '../games/shared/pad-page';
 import { FROM_BOX, type PayloadOf } from './box-events';
 
 /** The number pad's size by level. */
-export const PLAATJESZOEKER_PAD: Readonly<Record<number, { count: number; columns: number }>> = {
-  1: { count: 4, columns: 2 },
-  2: { count: 6, columns: 3 },
-  3: { count: 9, columns: 3 },
+export const PLAATJESZOEKER_PAD: PadSizes = {
+  1: { count: 4, columns: 2, small: false },
+  2: { count: 6, columns: 3, small: false },
+  3: { count: 9, columns: 3, small: true },
 };
 
 /** The key of "Volgende foto" for `getClass`. */
@@ -22,7 +17,7 @@ export const SKIP_KEY = 'skip';
  * Plaatjeszoeker: the players pick numbered cards on the television to find the photo; the box judges
  * each pick and says which cards may no longer be pressed. Number button N stands for card N - 1.
  */
-export class PlaatjeszoekerService implements PagedGameService {
+export class PlaatjeszoekerService {
   /** Photos chosen on the settings page. */
   questions = 1;
   /** A hint is shown: the "Hint" button hides. */
@@ -34,21 +29,14 @@ export class PlaatjeszoekerService implements PagedGameService {
   wrongGuess = -1;
   guessedRight = false;
 
+  /** Page, loading display, level and the inputs of the paged scheme. */
   readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newPlaatjeszoekerState>>;
 
   constructor(s: PagedGameDeps) {
     this.paged = new PagedGame(s, {
       name: 'plaatjeszoeker',
       stateEvent: FROM_BOX.newPlaatjeszoekerState,
-      states: {
-        startingScreen: 1,
-        nextScreen: 2,
-        controllerScreen: 3,
-        right: { page: 4, then: () => (this.guessedRight = true) },
-        wrong: { page: 4, then: () => (this.guessedRight = false) },
-        exitScreen: 5,
-        loadingScreen: { loading: true },
-      },
+      states: { ...cardGameStates(this), exitScreen: 5 },
       fields: {
         hintNumbers: (value) => {
           this.hintNumbers = value;
@@ -72,51 +60,23 @@ export class PlaatjeszoekerService implements PagedGameService {
       resumeInput: 'unpause',
       countInStart: true,
       stopInput: 'stop',
+      onStart: (_level, count) => (this.questions = count ?? this.questions),
     });
   }
 
-  get page(): number {
-    return this.paged.page;
-  }
-  get loading(): boolean {
-    return this.paged.loading;
-  }
-  get level(): number {
-    return this.paged.level;
-  }
-  get pageBeforePause(): number {
-    return this.paged.pageBeforePause;
-  }
-
+  /** The game table's entry points; everything else goes through `paged`. */
   loadingScreen(): void {
     this.paged.loadingScreen();
-  }
-  start(level: number, questions: number): void {
-    this.questions = questions;
-    this.paged.start(level, questions);
-  }
-  add(): void {
-    this.paged.add();
-  }
-  sendInput(value: InputValue, showLoading = false, skip = false): void {
-    this.paged.sendInput(value, showLoading, skip);
-    if (value === 'hint' && !skip) this.hintShowing = true;
-  }
-  confirm(): void {
-    this.paged.confirm();
-  }
-  return(): void {
-    this.paged.return();
-  }
-  endGame(): void {
-    this.paged.endGame();
   }
   /** The card lists, `wrongGuess` and `hintShowing` stay until the box sends new ones. */
   reset(): void {
     this.paged.reset();
   }
-  buttonTitle(): void {
-    this.paged.buttonTitle();
+
+  /** "Hint": its button hides at once, before the box sends the hinted cards. */
+  hint(): void {
+    this.paged.sendInput('hint');
+    this.hintShowing = true;
   }
 
   /** "skip" while the hint hides its button: a spacer that keeps the pad in place; a blocked number: faded. */
@@ -136,6 +96,6 @@ export class PlaatjeszoekerService implements PagedGameService {
   }
   /** Number button N: its digit, with loading, unless it is blocked. */
   pick(n: number): void {
-    this.sendInput(String(n), true, this.buttonBlocked(n));
+    this.paged.sendInput(String(n), true, this.buttonBlocked(n));
   }
 }

@@ -19,7 +19,7 @@ import {
   isGameTitle,
   isMomentenTitle,
 } from '../resources/titles';
-import { FROM_BOX } from './box-events';
+import { CORE_EVENTS } from './core-events';
 import { SIGNAL_EXIT_GAME } from './event.service';
 import type { Services } from './services';
 
@@ -45,6 +45,8 @@ const SCREEN_HOOKS: Readonly<
   '/game-geheugen': { enter: (s) => s.game.openScreen() },
   // Only a lost box takes the carer away from an open break-time editor: it closes unsaved.
   '/voorkeuren': { leave: (s) => s.preferences.leave() },
+  // The overlay belongs to the momenten screen: it does not follow the carer elsewhere.
+  '/momenten': { leave: (s) => s.overlay.close() },
 };
 
 /**
@@ -68,7 +70,7 @@ export class RouterService {
   private cancelLeaveFallback: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe(FROM_BOX.exitGame).subscribe(() => this.exitGame());
+    s.socket.observe(CORE_EVENTS.exitGame).subscribe(() => this.exitGame());
     s.events
       .getObserver()
       .pipe(filter((signal) => signal === SIGNAL_EXIT_GAME))

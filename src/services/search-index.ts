@@ -1,4 +1,4 @@
-import type { SearchEntry } from './box-events';
+import type { SearchEntry } from './core-events';
 
 const SEPARATOR = '\u0001';
 const NARROW_SHARE = 4;

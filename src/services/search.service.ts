@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Cancel } from '../app/clock';
 import { HOME_TITLE } from '../resources/titles';
-import { FROM_BOX, type SearchEntry } from './box-events';
+import { CORE_EVENTS, type SearchEntry } from './core-events';
 import { SearchIndex } from './search-index';
 import type { Services } from './services';
 
@@ -19,7 +19,7 @@ export class SearchService {
   private stopPolling: Cancel | undefined;
 
   constructor(private readonly s: Services) {
-    s.socket.observe(FROM_BOX.searchList).subscribe((entries) => {
+    s.socket.observe(CORE_EVENTS.searchList).subscribe((entries) => {
       this.index = new SearchIndex(entries);
       this.stopPolling?.();
       this.stopPolling = undefined;

@@ -18,12 +18,13 @@ import { HomeService } from './home.service';
 import type { MemoryService } from './memory.service';
 import type { InstrumentenService } from './instrumenten.service';
 import type { MomentenService } from './momenten.service';
+import type { OverlayService } from './overlay.service';
 import type { PimPamPetService } from './pim-pam-pet.service';
 import type { PlaatjeszoekerService } from './plaatjeszoeker.service';
 import type { PreferencesService } from './preferences.service';
 import type { RadService } from './rad.service';
 import { RouterService } from './router.service';
-import { SearchService } from './search.service';
+import type { SearchService } from './search.service';
 import type { SettingsService } from './settings.service';
 import { SocketService } from './socket.service';
 import type { VragenService } from './vragen.service';
@@ -41,11 +42,13 @@ export interface ServiceDeps {
 }
 
 /**
- * The services of the games, the care screens and the settings: one line a service here, and one in
+ * The services of search, the games, the care screens and the settings: one line a service here, and one in
  * `createFeatureServices` (feature-services.ts), which the type system checks against this list. They
  * are not in the first bundle.
  */
 export interface FeatureServices {
+  /** The search over the whole library: the banner offers it only once the box is there. */
+  search: SearchService;
   domotica: DomoticaService;
   game: GameService;
   bingo: BingoService;
@@ -58,6 +61,7 @@ export interface FeatureServices {
   plaatjeszoeker: PlaatjeszoekerService;
   woordzoeker: WoordzoekerService;
   momenten: MomentenService;
+  overlay: OverlayService;
   preferences: PreferencesService;
   settingsPanel: SettingsService;
   developer: DeveloperService;
@@ -92,7 +96,6 @@ export class Services {
   readonly folder: FolderService;
   readonly home: HomeService;
   readonly controller: ControllerService;
-  readonly search: SearchService;
   /** The feature services are there (the first screen is drawn before they are). */
   featuresReady = false;
 
@@ -115,6 +118,5 @@ export class Services {
     this.folder = new FolderService(this);
     this.home = new HomeService(this);
     this.controller = new ControllerService(this);
-    this.search = new SearchService(this);
   }
 }

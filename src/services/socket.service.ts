@@ -2,7 +2,7 @@ import { BehaviorSubject, Observable, filter } from 'rxjs';
 import type { Clock } from '../app/clock';
 import type { Log } from '../app/log';
 import type { BoxChannel } from './box-channel';
-import type { BoxEvent, ToBox } from './box-events';
+import type { BoxEvent, ToBox } from './core-events';
 import { SIGNAL_WIFI_REINIT, type EventService } from './event.service';
 
 /** 'pending' until the first connect or disconnect, then true or false. */
@@ -53,8 +53,9 @@ export class SocketService {
       this.deps.log.warn(`dropped ${name}: the box is not connected`, payload);
       return;
     }
-    this.deps.log.debug(`request ${name}`, payload);
+    // Sent first: the log line costs more than the send, and a game input must not wait for it.
     this.deps.channel.emit(name, payload);
+    this.deps.log.debug(`request ${name}`, payload);
   }
 
   /** Every arrival of the event whose payload passes its guard; other payloads are logged and dropped. */

@@ -1,4 +1,4 @@
-import { Subject, filter, merge, type Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { SCAN_FAILED, type WifiNetwork } from '../platform/platform';
 import { settle } from '../platform/settle';
 import { Titles } from '../resources/titles';
@@ -26,7 +26,8 @@ export class WifiService {
   loading = false;
   connectionFeedback: string | undefined;
   connection: boolean | undefined;
-  private readonly resumed = new Subject<void>();
+  /** Every bus signal with "reinit", and each return to the connection screen. */
+  private readonly reinit = new Subject<void>();
 
   constructor(private readonly s: Services) {
     s.socket.observe(FROM_BOX.wifiConnected).subscribe(({ message, connected }) => {
@@ -34,17 +35,17 @@ export class WifiService {
       this.connection = connected;
       this.loading = false;
     });
+    s.events.getObserver().subscribe((signal) => {
+      if (signal.includes('reinit')) this.reinit.next();
+    });
     s.platform.onResume(() => {
-      if (this.s.banner.title === Titles.error && !this.connecting) this.resumed.next();
+      if (this.s.banner.title === Titles.error && !this.connecting) this.reinit.next();
     });
   }
 
   /** When a picker starts again: every bus signal with "reinit", and a return to the connection screen. */
-  reinits(): Observable<unknown> {
-    return merge(
-      this.s.events.getObserver().pipe(filter((signal) => signal.includes('reinit'))),
-      this.resumed,
-    );
+  reinits(): Observable<void> {
+    return this.reinit.asObservable();
   }
 
   /** Box mode lists the boxes' access points, network mode every other network. */

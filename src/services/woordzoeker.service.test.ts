@@ -13,8 +13,8 @@ function registry(log?: LogFactory) {
   const { services, channel } = createTestRegistry({ started: true, log });
   const game = services.woordzoeker;
   const look = () => ({
-    page: game.page,
-    loading: game.loading,
+    page: game.paged.page,
+    loading: game.paged.loading,
     label: services.controller.buttonTitle,
   });
   return { services, channel, game, look };
@@ -23,8 +23,8 @@ function registry(log?: LogFactory) {
 /** A game under way on the letter grid, with a word on it. */
 function onTheGrid() {
   const r = registry();
-  r.game.start(1, 10);
-  r.game.add();
+  r.game.paged.start(1, 10);
+  r.game.paged.add();
   r.channel.deliver(STATE, LETTERS);
   r.channel.clearSent();
   return r;
@@ -97,8 +97,8 @@ describe('WoordzoekerService', () => {
     services.folder.openGame(gameForDisplay('Woordzoeker')!);
     channel.deliver(STATE, 'startscherm');
 
-    game.start(2, 1000);
-    game.add();
+    game.paged.start(2, 1000);
+    game.paged.add();
     expect(look()).toEqual({ page: 2, loading: true, label: '' });
     channel.deliver(STATE, LETTERS);
     expect(look()).toEqual({ page: 2, loading: false, label: 'SLUITEN' });
@@ -209,7 +209,7 @@ describe('WoordzoekerService', () => {
     services.banner.setTitle('Woordzoeker');
     services.game.gameButton('SLUITEN');
     expect(look()).toEqual({ page: 5, loading: false, label: 'SLUITEN' });
-    game.return();
+    game.paged.return();
     expect(look()).toEqual({ page: 2, loading: false, label: 'SLUITEN' });
     expect(channel.sent).toEqual([input('pause'), input('pause')]);
   });
@@ -227,16 +227,20 @@ describe('WoordzoekerService', () => {
     expect(names.slice(names.indexOf('endGame'))).toEqual(['endGame', 'gameMessage']);
     expect(channel.valuesOf('gameMessage')).toEqual([{ type: 'input', button: 'END' }]);
     expect(channel.valuesOf('folder')).toEqual([['06-Spelletjes']]);
-    expect([services.router.path, game.page, services.controller.buttonTitle]).toEqual(['/', 1, 'SLUITEN']);
+    expect([services.router.path, game.paged.page, services.controller.buttonTitle]).toEqual([
+      '/',
+      1,
+      'SLUITEN',
+    ]);
   });
 
   it('"START" lands on the grid under the loading display, and asks for a new word', () => {
     const { channel, game, look } = registry();
     channel.deliver(STATE, 'startscherm');
-    game.start(3, 5);
+    game.paged.start(3, 5);
     expect(look()).toEqual({ page: 2, loading: true, label: '' });
-    game.add();
-    expect([game.page, game.firstTimeWord]).toEqual([2, true]);
+    game.paged.add();
+    expect([game.paged.page, game.firstTimeWord]).toEqual([2, true]);
     expect(channel.sent).toEqual([input(['start', 3, 5])]);
   });
 
@@ -248,9 +252,8 @@ describe('WoordzoekerService', () => {
     game.removeLetter();
     game.loadingScreen();
     game.reset();
+    expect({ page: game.paged.page, loading: game.paged.loading }).toEqual({ page: 1, loading: false });
     expect(game).toMatchObject({
-      page: 1,
-      loading: false,
       firstTimeWord: true,
       letterFilled: false,
       lettersUsed: freshMarksOf(),
@@ -277,7 +280,7 @@ describe('WoordzoekerService', () => {
       warn: (line) => lines.push(`${scope}: ${line}`),
     });
     const { channel, game, look } = registry(log);
-    game.start(1, 10);
+    game.paged.start(1, 10);
     channel.deliver(STATE, payload);
     expect(look()).toEqual({ page: 2, loading: true, label: '' });
     expect([game.firstTimeWord, game.answers]).toEqual([true, []]);

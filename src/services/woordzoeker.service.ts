@@ -2,9 +2,7 @@ import {
   GAME_LABEL_BLANK,
   GAME_LABEL_CLOSE,
   PagedGame,
-  type InputValue,
   type PagedGameDeps,
-  type PagedGameService,
   type PagedRules,
 } from '../games/shared/paged-game';
 import { FROM_BOX, type WoordzoekerState } from './box-events';
@@ -25,7 +23,8 @@ export const WOORDZOEKER_PAGE = { settings: 1, letters: 2, end: 3, result: 4, pr
  * and the judging; the tablet keeps a mark per letter box, partly set by its own presses and partly by
  * the box, and sends every press as an input.
  */
-export class WoordzoekerService implements PagedGameService {
+export class WoordzoekerService {
+  /** Page, loading display, level and the inputs of the paged scheme. */
   readonly paged: PagedGame<WoordzoekerState>;
   /** The letters of the current word, boxes 0..8. */
   answers: string[] = [];
@@ -72,22 +71,12 @@ export class WoordzoekerService implements PagedGameService {
       startPage: WOORDZOEKER_PAGE.letters,
       countInStart: true,
       stopInput: 'END',
+      // "START" goes straight to the letter grid under the loading display, which the letters end.
+      onStart: () => (this.firstTimeWord = true),
     };
     this.paged = new PagedGame(s, rules);
     // Stands after start-up and after every reset: games without a label of their own show it.
     this.paged.buttonTitle();
-  }
-
-  get page(): number {
-    return this.paged.page;
-  }
-
-  get loading(): boolean {
-    return this.paged.loading;
-  }
-
-  get level(): number {
-    return this.paged.level;
   }
 
   /** The game is being opened: only the loading display, the game button keeps its label. */
@@ -95,62 +84,34 @@ export class WoordzoekerService implements PagedGameService {
     this.paged.loading = true;
   }
 
-  /** "START": straight to the letter grid under the loading display, which the letters end. */
-  start(level: number, count: number): void {
-    this.firstTimeWord = true;
-    this.paged.start(level, count);
-  }
-
-  add(): void {
-    this.paged.add();
-  }
-
-  sendInput(value: InputValue): void {
-    this.paged.sendInput(value);
-  }
-
   /** A press on letter box `index` (0..8); the box hears of every press, whatever the mark. */
   sendLetter(index: number): void {
     this.lettersUsed = pressLetter(this.lettersUsed, index, this.letterFilled);
-    this.sendInput(String(index));
+    this.paged.sendInput(String(index));
   }
 
   /** "Verwijder": the box takes back a chosen letter and says which in its reply. */
   removeLetter(): void {
     if (!canRemove(this.lettersUsed, this.letterRemoved)) return;
     this.letterRemoved = true;
-    this.sendInput('verwijder');
+    this.paged.sendInput('verwijder');
   }
 
   hint(): void {
     this.paged.loadingScreen();
-    this.sendInput('hint');
+    this.paged.sendInput('hint');
   }
 
   /** "Controleer"; the box's states bring the loading display and the result. */
   check(): void {
-    this.sendInput('controlleer');
-  }
-
-  /** The game button "SLUITEN": the stop prompt from the letter grid, the end anywhere else. */
-  confirm(): void {
-    this.paged.confirm();
-  }
-
-  /** "VERDERGAAN" on the stop prompt: back to the letter grid. */
-  return(): void {
-    this.paged.return();
+    this.paged.sendInput('controlleer');
   }
 
   /** "Terug" on the end screen: back to the settings page. */
   continue(): void {
-    if (this.page <= WOORDZOEKER_PAGE.settings) return;
+    if (this.paged.page <= WOORDZOEKER_PAGE.settings) return;
     this.paged.setPage(WOORDZOEKER_PAGE.settings);
-    this.sendInput('restart');
-  }
-
-  endGame(): void {
-    this.paged.endGame();
+    this.paged.sendInput('restart');
   }
 
   /** Leaves the letters, a removal awaited and the last result as they were. */
@@ -159,10 +120,6 @@ export class WoordzoekerService implements PagedGameService {
     this.firstTimeWord = true;
     this.lettersUsed = freshMarks();
     this.letterFilled = false;
-    this.paged.buttonTitle();
-  }
-
-  buttonTitle(): void {
     this.paged.buttonTitle();
   }
 

@@ -3,6 +3,7 @@ import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';
 import type { GeheugenInput } from '../../services/game.service';
+import { tap } from '../shared/tap';
 
 const ANSWERS = [
   { letter: 'A', input: 'a', colour: 'blue' },
@@ -118,7 +119,7 @@ export class AppGeheugenController extends LitElement {
           ? html`<button
               class="answer ${colour}"
               aria-label="${letter}: ${text}"
-              @click=${() => game.sendInput(input)}
+              ${tap(() => game.sendInput(input))}
             >
               <span class="mark" aria-hidden="true">${letter}</span><span>${text}</span>
             </button>`
@@ -132,18 +133,14 @@ export class AppGeheugenController extends LitElement {
     return html`<div class="automatic">
       ${
         paused
-          ? html`<button
-              class="square green"
-              aria-label="Verder spelen"
-              @click=${() => game.sendInput('play')}
-            >
+          ? html`<button class="square green" aria-label="Verder spelen" ${tap(() => game.sendInput('play'))}>
               <app-glyph icon="icon-play"></app-glyph>
             </button>`
-          : html`<button class="square orange" aria-label="Pauzeren" @click=${() => game.sendInput('pause')}>
+          : html`<button class="square orange" aria-label="Pauzeren" ${tap(() => game.sendInput('pause'))}>
               <app-glyph icon="icon-pause"></app-glyph>
             </button>`
       }
-      <button class="square blue" aria-label="Volgende vraag" @click=${() => game.sendInput('next')}>
+      <button class="square blue" aria-label="Volgende vraag" ${tap(() => game.sendInput('next'))}>
         <app-glyph icon="icon-next"></app-glyph>
       </button>
     </div>`;

@@ -70,7 +70,7 @@ export class AppMemoryController extends LitElement {
           html`<button
             style="grid-area: ${arrow.area}"
             aria-label=${arrow.label}
-            @click=${() => memory.sendInput(arrow.input, true)}
+            @click=${() => memory.paged.sendInput(arrow.input, true)}
           >
             <app-glyph icon=${arrow.icon}></app-glyph>
           </button>`,
@@ -78,7 +78,7 @@ export class AppMemoryController extends LitElement {
       <button
         class="ok ${memory.getClass(BLOCKED_CLASS)}"
         aria-disabled=${blocked ? 'true' : 'false'}
-        @click=${() => memory.sendInput('ok', true, memory.buttonBlocked())}
+        @click=${() => memory.paged.sendInput('ok', true, memory.buttonBlocked())}
       >
         OK
       </button>

@@ -3,7 +3,7 @@ import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
 import { PLAATJESZOEKER_PAD, SKIP_KEY } from '../../services/plaatjeszoeker.service';
-import '../shared/app-number-pad';
+import { padPage, padPageStyles } from '../shared/pad-page';
 
 /** The numbered cards (4, 6 or 9 after the level), "Volgende foto", and "Hint" until a hint is shown. */
 export class AppPlaatjeszoekerController extends LitElement {
@@ -11,19 +11,8 @@ export class AppPlaatjeszoekerController extends LitElement {
 
   static override styles = [
     sharedStyles,
+    padPageStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-        padding: 16px 24px;
-        overflow: auto;
-      }
-      p {
-        margin: 0;
-        text-align: center;
-        font-size: var(--app-font-size-big, 28px);
-      }
       .actions {
         display: flex;
         flex-direction: column;
@@ -45,30 +34,18 @@ export class AppPlaatjeszoekerController extends LitElement {
 
   override render() {
     const game = this.app.services.plaatjeszoeker;
-    const pad = PLAATJESZOEKER_PAD[game.level] ?? PLAATJESZOEKER_PAD[1]!;
-    return html`<p>Druk op een nummer om deze om te draaien</p>
-      <app-number-pad
-        .count=${pad.count}
-        .columns=${pad.columns}
-        ?small=${pad.count > 6}
-        .game=${game}
-      ></app-number-pad>
+    return html`${padPage('Druk op een nummer om deze om te draaien', PLAATJESZOEKER_PAD, game.paged.level, game)}
       <div class="actions">
         <app-button
           color="blue"
           size="big"
           text="Volgende foto"
-          @click=${() => game.sendInput('skip')}
+          @click=${() => game.paged.sendInput('skip')}
         ></app-button>
         ${
           game.hintShowing
             ? html`<div class=${game.getClass(SKIP_KEY)}></div>`
-            : html`<app-button
-                color="black"
-                size="big"
-                text="Hint"
-                @click=${() => game.sendInput('hint')}
-              ></app-button>`
+            : html`<app-button color="black" size="big" text="Hint" @click=${() => game.hint()}></app-button>`
         }
       </div>`;
   }

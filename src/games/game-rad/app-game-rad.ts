@@ -1,42 +1,24 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import { RAD_PAGES } from '../../services/rad.service';
-import '../shared/app-game-frame';
+import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import './app-rad-controller';
 import './app-rad-start';
+
+const PAGES: SubScreens<unknown> = {
+  [RAD_PAGES.start]: () => html`<app-rad-start></app-rad-start>`,
+  [RAD_PAGES.controller]: () => html`<app-rad-controller></app-rad-controller>`,
+};
 
 /** The Opdrachten Rad screen: the start button, then the controller. */
 export class AppGameRad extends LitElement {
   private readonly app = new ServicesController(this);
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      min-height: 0;
-    }
-    app-game-frame {
-      flex: 1;
-    }
-  `;
+  static override styles = gameScreenStyles;
 
   override render() {
     const rad = this.app.services.rad;
-    return html`<app-game-frame .loading=${rad.loading}>
-      ${rad.loading ? nothing : this.renderPage(rad.page)}
-    </app-game-frame>`;
-  }
-
-  private renderPage(page: number) {
-    switch (page) {
-      case RAD_PAGES.start:
-        return html`<app-rad-start></app-rad-start>`;
-      case RAD_PAGES.controller:
-        return html`<app-rad-controller></app-rad-controller>`;
-      default:
-        return nothing;
-    }
+    return gameFrame(rad, PAGES, rad);
   }
 }
 

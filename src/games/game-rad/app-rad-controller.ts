@@ -1,46 +1,16 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
+import { spinButtons, spinStyles } from '../shared/spin-buttons';
 
 /** The Opdrachten Rad while it runs: spin, or the next task, each only while the box is ready for it. */
 export class AppRadController extends LitElement {
   private readonly app = new ServicesController(this);
 
-  static override styles = [
-    sharedStyles,
-    css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        justify-content: center;
-        gap: 24px;
-        padding: 24px;
-      }
-      app-button {
-        min-height: 120px;
-      }
-    `,
-  ];
+  static override styles = [sharedStyles, spinStyles];
 
   override render() {
-    const rad = this.app.services.rad;
-    return html`
-      <app-button
-        color="green"
-        size="big"
-        text="Draaien"
-        ?disabled=${!rad.readyForRoll}
-        @click=${() => rad.rotate()}
-      ></app-button>
-      <app-button
-        color="black"
-        size="big"
-        text="Volgende vraag"
-        ?disabled=${!rad.readyForNext}
-        @click=${() => rad.next()}
-      ></app-button>
-    `;
+    return spinButtons(this.app.services.rad);
   }
 }
 

@@ -1,12 +1,12 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import type { VragenService } from '../../services/vragen.service';
-import '../shared/app-game-frame';
+import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import '../shared/app-game-over';
 import './app-vragen-controller';
 import './app-vragen-themes';
 
-const PAGES: Readonly<Record<number, (vragen: VragenService) => unknown>> = {
+const PAGES: SubScreens<VragenService> = {
   1: () => html`<app-vragen-themes></app-vragen-themes>`,
   2: () => html`<app-vragen-controller></app-vragen-controller>`,
   3: (vragen) => html`<app-game-over game="vragen" .service=${vragen}></app-game-over>`,
@@ -16,24 +16,11 @@ const PAGES: Readonly<Record<number, (vragen: VragenService) => unknown>> = {
 export class AppGameVragen extends LitElement {
   private readonly app = new ServicesController(this);
 
-  static override styles = css`
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      min-height: 0;
-    }
-    app-game-frame {
-      flex: 1;
-      min-height: 0;
-    }
-  `;
+  static override styles = gameScreenStyles;
 
   override render() {
     const vragen = this.app.services.vragen;
-    return html`<app-game-frame .loading=${vragen.loading}>
-      ${vragen.loading ? nothing : (PAGES[vragen.page]?.(vragen) ?? nothing)}
-    </app-game-frame>`;
+    return gameFrame(vragen, PAGES, vragen);
   }
 }
 

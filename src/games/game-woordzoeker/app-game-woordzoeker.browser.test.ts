@@ -26,7 +26,7 @@ async function showWoordzoeker() {
   /** The letter grid with a word on it, as after "START". */
   const onTheGrid = async (marks?: LetterMark[], filled = false) => {
     screen.services.banner.setTitle('Woordzoeker');
-    screen.services.woordzoeker.start(1, 10);
+    screen.services.woordzoeker.paged.start(1, 10);
     await screen.deliver(STATE, LETTERS);
     if (marks) await screen.deliver(STATE, { savedLetters: marks });
     if (filled) await screen.deliver(STATE, 'letterFilled');
@@ -142,7 +142,7 @@ describe('app-game-woordzoeker', () => {
 
   it('renders the box’s letters as text', async () => {
     const { deliver, services, letters } = await showWoordzoeker();
-    services.woordzoeker.start(1, 10);
+    services.woordzoeker.paged.start(1, 10);
     await deliver(STATE, ['<b>x</b>', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I']);
     expect(letters()[0]!.textContent?.trim()).toBe('<b>x</b>');
     expect(letters()[0]!.querySelector('b')).toBeNull();
@@ -195,6 +195,6 @@ describe('app-game-woordzoeker', () => {
     await tap('Afsluiten');
     expect(channel.valuesOf('gameMessage')).toEqual([input('restart'), input('END')]);
     expect(channel.names().at(-2)).toBe('endGame');
-    expect(services.woordzoeker.page).toBe(1);
+    expect(services.woordzoeker.paged.page).toBe(1);
   });
 });

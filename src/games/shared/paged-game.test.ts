@@ -3,7 +3,6 @@ import { createTestRegistry } from '../../../test/registry';
 import type { Log, LogFactory } from '../../app/log';
 import { SIGNAL_EXIT_GAME } from '../../services/event.service';
 import type { Services } from '../../services/services';
-import type { PagedGameService } from './paged-game';
 
 type PagedGameKey = 'memory' | 'groceries' | 'plaatjeszoeker' | 'woordzoeker';
 
@@ -110,7 +109,9 @@ function setUp(row: RuleRow) {
   const log: LogFactory = (): Log => ({ debug: () => {}, warn: (line) => warnings.push(line) });
   const registry = createTestRegistry({ started: true, log });
   const { services, channel } = registry;
-  const game = services[row.key] as PagedGameService;
+  // The game table calls `loadingScreen()` and `reset()` on the service; all else is its `paged` scheme.
+  const service = services[row.key];
+  const game = service.paged;
   const gameEvents = () => channel.sent.filter(([event]) => GAME_EVENTS.has(event));
   /** Each bus signal, with the game events the box had received when it was sent. */
   const signals: Array<[string, number]> = [];
@@ -128,7 +129,7 @@ function setUp(row: RuleRow) {
   };
   const label = () => services.controller.buttonTitle;
   const inputs = () => channel.valuesOf('gameMessage');
-  return { ...registry, game, gameEvents, signals, warnings, state, show, label, inputs };
+  return { ...registry, service, game, gameEvents, signals, warnings, state, show, label, inputs };
 }
 
 const pairs = <T>(pick: (row: RuleRow) => readonly T[]) =>
@@ -140,8 +141,8 @@ describe('paged game controller', () => {
   it.each(pairs((row) => Object.entries(row.pageWords)))(
     '%s: state %j shows its page, ends the loading display and sets the label',
     (_key, [word, page], row) => {
-      const { game, state, label } = setUp(row);
-      game.loadingScreen();
+      const { service, game, state, label } = setUp(row);
+      service.loadingScreen();
       state(word);
       expect({ page: game.page, loading: game.loading, label: label() }).toEqual({
         page,
@@ -244,11 +245,11 @@ describe('paged game controller', () => {
   it.each(RULE_ROWS.map((row) => [row.key, row] as const))(
     '%s: reset() goes back to the settings page, level 1, no loading display',
     (_key, row) => {
-      const { game, show } = setUp(row);
+      const { service, game, show } = setUp(row);
       game.start(...row.start.args);
       show(3);
-      game.loadingScreen();
-      game.reset();
+      service.loadingScreen();
+      service.reset();
       expect({ page: game.page, level: game.level, loading: game.loading }).toEqual({
         page: 1,
         level: 1,
@@ -260,9 +261,9 @@ describe('paged game controller', () => {
   it.each(RULE_ROWS.map((row) => [row.key, row] as const))(
     '%s: a payload of the wrong shape is logged and changes nothing',
     (_key, row) => {
-      const { game, state, show, warnings, label } = setUp(row);
+      const { service, game, state, show, warnings, label } = setUp(row);
       show(3);
-      game.loadingScreen();
+      service.loadingScreen();
       // The Woordzoeker's opening display keeps the label, so compare with what was shown.
       const shown = { page: game.page, loading: game.loading, label: label() };
       state(row.wrongShape);

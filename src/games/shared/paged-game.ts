@@ -8,7 +8,8 @@ import type { Services } from '../../services/services';
 /**
  * The paged game controller: a numbered page that the box's states set, every press sent as an input,
  * a loading display until the box's next state, and a stop prompt from the game button. A game service
- * holds one `PagedGame` over its rules and adds only its own fields:
+ * holds one `PagedGame` over its rules as its public `paged`, which its screen, the settings page and
+ * the game button use directly, and adds only its own fields:
  *
  *   this.paged = new PagedGame(s, {
  *     name: 'memory',
@@ -90,25 +91,12 @@ export interface PagedRules<P> {
   readonly countInStart: boolean;
   /** The last input of `endGame()`. */
   readonly stopInput: string;
+  /** The game's own part of `start`, before the start input is sent. */
+  readonly onStart?: (level: number, count: number | undefined) => void;
 }
 
 /** What a paged game needs of the registry. */
 export type PagedGameDeps = Pick<Services, 'socket' | 'events' | 'controller' | 'log'>;
-
-/** The operations every paged game service offers its screen, the settings page and the game button. */
-export interface PagedGameService {
-  readonly page: number;
-  readonly loading: boolean;
-  readonly level: number;
-  loadingScreen(): void;
-  start(level: number, count?: number): void;
-  add(): void;
-  sendInput(value: InputValue, showLoading?: boolean, skip?: boolean): void;
-  confirm(): void;
-  return(): void;
-  endGame(): void;
-  reset(): void;
-}
 
 export class PagedGame<P> {
   page = 1;
@@ -188,6 +176,7 @@ export class PagedGame<P> {
       this.log.warn('start without a count is not sent');
       return;
     }
+    this.rules.onStart?.(level, count);
     this.level = level;
     if (this.rules.startPage !== undefined) this.page = this.rules.startPage;
     this.buttonTitle();

@@ -3,6 +3,7 @@ import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-loading-screen';
 import { sharedStyles, tileSurface } from '../../controls/shared-styles';
+import { listDevice, manualDevice } from '../../resources/wifi-texts';
 import { WifiPicker } from './wifi-picker';
 
 /**
@@ -313,6 +314,10 @@ export class AppWifi extends LitElement {
 }
 
 customElements.define('app-wifi', AppWifi);
+
+/** The picker as the connection screen shows it: box mode, with the box-network texts. */
+export const boxModePicker = () =>
+  html`<app-wifi local .manualText=${manualDevice} .listText=${listDevice}></app-wifi>`;
 
 declare global {
   interface HTMLElementTagNameMap {

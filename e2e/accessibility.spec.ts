@@ -1,0 +1,437 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { GAMES } from '../src/games/game-table';
+import { defaultSettings } from '../src/settings';
+import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
+import { E2E_APP_PORT } from './ports';
+import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+
+// Every screen the carer can reach is checked with axe and for touch targets. The screens of the shared
+// controls, the library and the connection must be clean. Screens of the games, the care pages and the
+// settings have their findings written to a list for their authors; the ones in KNOWN_FINDINGS are still
+// being fixed.
+
+const FINDINGS_FILE = process.env.A11Y_FINDINGS ?? join('test-results', 'a11y', 'findings.md');
+const RESULTS_DIR = join('test-results', `a11y-${E2E_APP_PORT}`);
+
+/** Screens of others with open findings, by screen name, pointing into the findings list. */
+const KNOWN_FINDINGS: Readonly<Record<string, string>> = {};
+
+type Owner = 'shared' | 'others';
+
+interface Screen {
+  /** The screen's name in the findings list. */
+  name: string;
+  /** The route it shows. */
+  route: string;
+  owner: Owner;
+  /** Start without the box. */
+  boxOff?: boolean;
+  /** From the home screen (or the connection screen when the box is off) to the screen, as the carer goes. */
+  reach: (page: Page, box: DemoBox | undefined) => Promise<void>;
+}
+
+const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const main = (page: Page) => page.locator('app-root main > *');
+
+async function openTiles(page: Page, ...labels: string[]) {
+  for (const label of labels) {
+    await tile(page, label).first().click();
+    await expect(bannerTitle(page)).not.toHaveText('Home');
+  }
+}
+
+async function openSettings(page: Page, group?: string) {
+  await tile(page, 'Instellingen').click();
+  await expect(page.locator('app-settings')).toBeVisible();
+  if (group) await tile(page, group).click();
+}
+
+async function openDomotica(page: Page, box: DemoBox | undefined, device?: string) {
+  await box!.admin('domotica', { mode: true });
+  await expect(tile(page, 'Gordijnen')).toBeVisible();
+  if (device) {
+    await tile(page, device).click();
+    await expect(bannerTitle(page)).toHaveText(device);
+  }
+}
+
+async function openGame(page: Page, display: string) {
+  await tile(page, 'Spelletjes').click();
+  await expect(bannerTitle(page)).toHaveText('Spelletjes');
+  await tile(page, display).click();
+  const loading = page.locator('app-game-frame app-loading-screen');
+  // A game shows its first page once the box has sent its first state.
+  await expect(loading)
+    .toHaveCount(0, { timeout: 10_000 })
+    .catch(() => {});
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'Connection screen (box off)',
+    route: '/error',
+    owner: 'shared',
+    boxOff: true,
+    reach: async (page) => {
+      await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
+    },
+  },
+  {
+    name: 'Offline panel, report open',
+    route: '/error',
+    owner: 'shared',
+    reach: async (page, box) => {
+      await box!.admin('online', { mode: 'none' });
+      await openTiles(page, 'Video');
+      await tile(page, 'Journaal 1965').click();
+      await expect(bannerTitle(page)).toHaveText('Internetcheck');
+      await box!.admin('refuse', { seconds: 30, how: 'offline' });
+      await expect(page.getByText('zovu-tv heeft geen verbinding met het internet')).toBeVisible();
+      await tile(page, 'Rapport weergeven').click();
+      await expect(page.locator('app-pi-offline tr')).not.toHaveCount(0);
+    },
+  },
+  { name: 'Home', route: '/', owner: 'shared', reach: async () => {} },
+  {
+    name: 'Folder grid (Muziek)',
+    route: '/',
+    owner: 'shared',
+    reach: async (page) => {
+      await openTiles(page, 'Muziek');
+      await expect(tile(page, 'Artiesten')).toBeVisible();
+    },
+  },
+  {
+    name: 'Folder with its filter field (Artiesten)',
+    route: '/',
+    owner: 'shared',
+    reach: async (page) => {
+      await openTiles(page, 'Muziek', 'Artiesten');
+      await expect(page.getByPlaceholder('Zoeken...')).toBeVisible();
+    },
+  },
+  {
+    name: 'Play list (Klassiek)',
+    route: '/',
+    owner: 'shared',
+    reach: async (page) => {
+      await openTiles(page, 'Muziek', 'Klassiek');
+      await expect(tile(page, 'Speel alles')).toBeVisible();
+    },
+  },
+  {
+    name: 'Search',
+    route: '/search',
+    owner: 'shared',
+    reach: async (page) => {
+      const field = page.getByRole('searchbox', { name: 'Zoeken in de bibliotheek' });
+      await field.click();
+      await field.pressSequentially('kerst');
+      await expect(
+        page.locator('app-search').getByRole('button', { name: 'Kerst', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'Domotica home',
+    route: '/',
+    owner: 'shared',
+    reach: (page, box) => openDomotica(page, box),
+  },
+  ...(['Gordijnen', 'Lampen', 'Schakelaars'] as const).map((device): Screen => ({
+    name: `Domotica: ${device}`,
+    route: '/domotica',
+    owner: 'others',
+    reach: (page, box) => openDomotica(page, box, device),
+  })),
+  { name: 'Settings', route: '/settings', owner: 'others', reach: (page) => openSettings(page) },
+  ...(['Aan en uit', 'Inladen', 'Internet'] as const).map((group): Screen => ({
+    name: `Settings: ${group}`,
+    route: '/settings',
+    owner: 'others',
+    reach: (page) => openSettings(page, group),
+  })),
+  {
+    name: 'Settings: Wi-Fi set-up',
+    route: '/settings-wifi',
+    owner: 'others',
+    reach: async (page) => {
+      await openSettings(page, 'Internet');
+      await tile(page, 'Netwerk instellen').click();
+      await expect(bannerTitle(page)).toHaveText('Internet instellen');
+    },
+  },
+  {
+    name: 'Settings: internet check',
+    route: '/settings-results',
+    owner: 'others',
+    reach: async (page) => {
+      await openSettings(page, 'Internet');
+      await tile(page, 'Internetcheck').click();
+      await expect(tile(page, 'Rapport weergeven')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings: developer code',
+    route: '/settings-developer',
+    owner: 'others',
+    reach: async (page) => {
+      await openSettings(page);
+      await tile(page, 'Ontwikkelaars opties').click();
+      await expect(page.locator('app-settings-developer')).toBeVisible();
+    },
+  },
+  {
+    name: 'Settings: developer options',
+    route: '/settings-developer',
+    owner: 'others',
+    reach: async (page) => {
+      await openSettings(page);
+      await tile(page, 'Ontwikkelaars opties').click();
+      await page.locator('app-settings-developer #code').fill(defaultSettings.developerCode);
+      await tile(page, 'Aanmelden').click();
+      await expect(page.locator('app-settings-developer #code')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'Voorkeuren',
+    route: '/voorkeuren',
+    owner: 'others',
+    reach: async (page) => {
+      await tile(page, 'Voorkeuren').click();
+      await expect(page).toHaveURL(/#\/voorkeuren$/);
+    },
+  },
+  {
+    name: 'Momenten',
+    route: '/momenten',
+    owner: 'others',
+    reach: async (page) => {
+      await tile(page, 'Momenten').click();
+      await expect(page).toHaveURL(/#\/momenten$/);
+    },
+  },
+  ...GAMES.map((game): Screen => ({
+    name: `Game: ${game.displays[0]}`,
+    route: game.route,
+    owner: 'others',
+    reach: (page) => openGame(page, game.displays[0]!),
+  })),
+];
+
+const slug = (name: string) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+interface Recorded {
+  name: string;
+  route: string;
+  owner: Owner;
+  status: 'clean' | 'findings' | 'not built';
+  findings: Finding[];
+}
+
+function record(result: Recorded): void {
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  writeFileSync(join(RESULTS_DIR, `${slug(result.name)}.json`), JSON.stringify(result, null, 2));
+}
+
+/** The findings list for the screens' authors, from the results of this and earlier runs on this port. */
+function writeFindings(): void {
+  let files: string[];
+  try {
+    files = readdirSync(RESULTS_DIR).filter((f) => f.endsWith('.json'));
+  } catch {
+    return;
+  }
+  const byName = new Map(
+    files.map((f) => {
+      const result = JSON.parse(readFileSync(join(RESULTS_DIR, f), 'utf8')) as Recorded;
+      return [result.name, result] as const;
+    }),
+  );
+  const ordered = SCREENS.map((s) => byName.get(s.name)).filter((r): r is Recorded => !!r);
+  const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
+  const lines = [
+    '# Accessibility findings',
+    '',
+    `Written by e2e/accessibility.spec.ts on ${new Date().toISOString()}: axe-core (wcag2a, wcag2aa, wcag21a,`,
+    `wcag21aa, wcag22aa) and the touch-target rules (every enabled target at least 56×56 CSS px, at least`,
+    `16 px between neighbours) at 1280×800 against the demo box. Selectors run through the shadow roots`,
+    '(`›`); `↔` joins two targets that are too close. Screens marked "shared" are fixed with the shared',
+    'controls; the others are for their authors.',
+    '',
+    '| Screen | Route | Owner | Result |',
+    '|---|---|---|---|',
+    ...ordered.map(
+      (r) =>
+        `| [${r.name}](#${slug(r.name)}) | \`${r.route}\` | ${r.owner} | ${
+          r.status === 'findings' ? `${r.findings.length} finding(s)` : r.status
+        } |`,
+    ),
+    '',
+  ];
+  for (const r of ordered) {
+    lines.push(
+      `<a id="${slug(r.name)}"></a>`,
+      `## ${r.name}`,
+      '',
+      `Route \`${r.route}\`, ${r.owner}: ${r.status}.`,
+      '',
+    );
+    if (r.findings.length === 0) continue;
+    lines.push('| Selector | Rule | What to change |', '|---|---|---|');
+    for (const f of r.findings) lines.push(`| \`${cell(f.selector)}\` | ${f.rule} | ${cell(f.detail)} |`);
+    lines.push('');
+  }
+  mkdirSync(dirname(FINDINGS_FILE), { recursive: true });
+  writeFileSync(FINDINGS_FILE, lines.join('\n'));
+}
+
+test.afterAll(writeFindings);
+
+let box: DemoBox | undefined;
+
+test.afterEach(async () => {
+  await box?.close();
+  box = undefined;
+});
+
+async function show(page: Page, screen: Screen): Promise<void> {
+  if (!screen.boxOff) box = await startDemoBox();
+  await page.goto('/');
+  if (screen.boxOff) await expect(bannerTitle(page)).toHaveText('Verbinden');
+  else await expectHome(page);
+  await screen.reach(page, box);
+  await expect(page).toHaveURL(new RegExp(`#${screen.route.replace(/[/-]/g, '\\$&')}$`));
+  await settleScreen(page);
+}
+
+/** Duplicates of one finding on many tiles or rows are kept once per rule and place. */
+function unique(findings: Finding[]): Finding[] {
+  const seen = new Set<string>();
+  return findings.filter((f) => {
+    const key = `${f.rule} ${f.selector}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+test.describe('every screen passes axe and the touch-target rules', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }, info: TestInfo) => {
+      await show(page, screen);
+      if ((await main(page).count()) === 0) {
+        record({ ...screen, status: 'not built', findings: [] });
+        test.fixme(true, `${screen.route} shows an empty screen: not built yet`);
+        return;
+      }
+      const findings = unique([...(await axeFindings(page)), ...(await targetFindings(page))]);
+      record({ ...screen, status: findings.length ? 'findings' : 'clean', findings });
+      await info.attach('findings', {
+        body: JSON.stringify(findings, null, 2),
+        contentType: 'application/json',
+      });
+
+      const known = KNOWN_FINDINGS[screen.name];
+      if (screen.owner === 'others' && known) {
+        expect(findings.length, `${screen.name} is clean now: take it out of KNOWN_FINDINGS`).toBeGreaterThan(
+          0,
+        );
+        test.fixme(true, `open findings, see ${known}`);
+        return;
+      }
+      expect(listed(findings)).toEqual([]);
+    });
+  }
+});
+
+test('the screen list covers every route of the route table', () => {
+  const table = readFileSync(join('src', 'app', 'routes.ts'), 'utf8');
+  const block = table.slice(table.indexOf('export const ROUTES'));
+  const routes = new Set([...block.matchAll(/^ {2}'(\/[^']*)':/gm)].map((m) => m[1]!));
+  for (const game of GAMES) routes.add(game.route);
+  expect(routes.size).toBeGreaterThan(GAMES.length);
+  const covered = new Set(SCREENS.map((s) => s.route));
+  expect([...routes].filter((route) => !covered.has(route))).toEqual([]);
+});
+
+test.describe('at 200 % text size', () => {
+  const BIG_TEXT = 'html { font-size: 200% !important; }';
+
+  for (const screen of SCREENS.filter((s) =>
+    ['Home', 'Folder grid (Muziek)', 'Connection screen (box off)'].includes(s.name),
+  )) {
+    test(`${screen.name}: no text is clipped and no targets overlap`, async ({ page }) => {
+      await show(page, screen);
+      await page.addStyleTag({ content: BIG_TEXT });
+      await settleScreen(page);
+      const rootSize = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+      expect(rootSize).toBe('32px');
+      const findings = unique([
+        ...(await clippedTextFindings(page)),
+        ...(await targetFindings(page, { sizes: false })),
+      ]);
+      expect(listed(findings)).toEqual([]);
+    });
+  }
+});
+
+test.describe('motion', () => {
+  /** Records, frame by frame, every running animation or transition in the page and its shadow roots. */
+  async function watchMotion(page: Page): Promise<() => Promise<string[]>> {
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      Object.assign(window, { seenMotion: seen });
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          if (animation.playState !== 'running') continue;
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          const kind =
+            animation instanceof CSSTransition ? `transition ${animation.transitionProperty}` : 'animation';
+          seen.add(`${kind} on ${target?.localName ?? '?'}.${target?.className ?? ''}`);
+        }
+        requestAnimationFrame(look);
+      };
+      look();
+    });
+    return () => page.evaluate(() => [...(window as unknown as { seenMotion: Set<string> }).seenMotion]);
+  }
+
+  async function browse(page: Page) {
+    const field = page.getByRole('searchbox', { name: 'Zoeken in de bibliotheek' });
+    await field.click();
+    await page.waitForTimeout(300);
+    await page.locator('app-banner button.home').click();
+    await expectHome(page);
+    await tile(page, 'Muziek').click();
+    await tile(page, 'Klassiek').click();
+    await expect(tile(page, 'Speel alles')).toBeVisible();
+    await page.waitForTimeout(300);
+  }
+
+  for (const reduce of [false, true]) {
+    test(
+      reduce
+        ? 'nothing moves when the device asks for reduced motion'
+        : 'without that wish the field widens smoothly',
+      async ({ page }) => {
+        await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
+        box = await startDemoBox();
+        await page.goto('/');
+        await expectHome(page);
+        const motion = await watchMotion(page);
+        await browse(page);
+        if (reduce) expect(await motion()).toEqual([]);
+        else expect(await motion()).toContainEqual(expect.stringContaining('transition width on input'));
+      },
+    );
+  }
+});

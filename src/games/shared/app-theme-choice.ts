@@ -1,0 +1,160 @@
+import { LitElement, css, html } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import type { Observable, Subscription } from 'rxjs';
+import '../../controls/app-button';
+import '../../controls/app-icon';
+import { sharedStyles, tileSurface } from '../../controls/shared-styles';
+
+/** One theme: the name the box knows it by and the text shown (which also picks its icon). */
+export interface ThemeTile {
+  readonly name: string;
+  readonly display: string;
+}
+
+/** The game whose themes are offered; a new subscriber gets the latest list first. */
+export interface ThemeSource {
+  themes(): Observable<readonly ThemeTile[]>;
+}
+
+/** The host of a sub-screen that is a theme choice. */
+export const themeScreenStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+    min-height: 0;
+  }
+  app-theme-choice {
+    flex: 1;
+    min-height: 0;
+  }
+`;
+
+/**
+ * A grid of the game's themes in list order, each its icon with its text under it, and under the grid
+ * a red, centred "Speel alles".
+ *
+ * @fires choose - CustomEvent with the tapped theme's `name`, or `all` for "Speel alles".
+ */
+export class AppThemeChoice extends LitElement {
+  static override properties = {
+    source: { attribute: false },
+    all: {},
+    themes: { state: true },
+  };
+
+  /** The game whose theme list is shown. */
+  declare source: ThemeSource | undefined;
+  /** The name "Speel alles" chooses. */
+  declare all: string;
+  declare private themes: readonly ThemeTile[];
+
+  private subscription: Subscription | undefined;
+
+  constructor() {
+    super();
+    this.source = undefined;
+    this.all = '';
+    this.themes = [];
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.follow();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.subscription?.unsubscribe();
+    this.subscription = undefined;
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('source')) this.follow();
+  }
+
+  private follow(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = this.isConnected
+      ? this.source?.themes().subscribe((themes) => (this.themes = themes))
+      : undefined;
+  }
+
+  static override styles = [
+    sharedStyles,
+    css`
+      :host {
+        display: flex;
+        flex-direction: column;
+        gap: 16px;
+        padding: 16px 24px;
+        overflow: auto;
+      }
+      .grid {
+        display: grid;
+        grid-template-columns: repeat(auto-fill, minmax(180px, 1fr));
+        gap: 16px;
+      }
+      .theme {
+        ${tileSurface}
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        justify-content: center;
+        gap: 8px;
+        min-height: 160px;
+        padding: 12px;
+        font: inherit;
+        font-size: 24px;
+        cursor: pointer;
+        touch-action: manipulation;
+        overflow-wrap: anywhere;
+      }
+      .theme:active {
+        filter: brightness(0.9);
+      }
+      app-icon {
+        font-size: 80px;
+      }
+      .all {
+        align-self: center;
+        width: min(420px, 100%);
+        min-height: 88px;
+      }
+    `,
+  ];
+
+  override render() {
+    return html`
+      <div class="grid">
+        ${repeat(
+          this.themes,
+          (theme) => theme.name,
+          (theme) =>
+            html`<button type="button" class="theme" @click=${() => this.choose(theme.name)}>
+              <app-icon .name=${theme.display}></app-icon>
+              <span>${theme.display}</span>
+            </button>`,
+        )}
+      </div>
+      <app-button
+        class="all"
+        color="red"
+        size="big"
+        text="Speel alles"
+        @click=${() => this.choose(this.all)}
+      ></app-button>
+    `;
+  }
+
+  private choose(name: string): void {
+    this.dispatchEvent(new CustomEvent('choose', { detail: name }));
+  }
+}
+
+customElements.define('app-theme-choice', AppThemeChoice);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-theme-choice': AppThemeChoice;
+  }
+}

@@ -1,0 +1,42 @@
+import { css, html } from 'lit';
+import './app-number-pad';
+import type { NumberPadTarget } from './app-number-pad';
+
+/** A number pad's size at one level. */
+export interface PadSize {
+  readonly count: number;
+  readonly columns: number;
+  /** Smaller buttons, for the largest pad. */
+  readonly small: boolean;
+}
+
+/** Pad sizes by level; a level without an entry gets level 1's. */
+export type PadSizes = Readonly<Record<number, PadSize>> & { readonly 1: PadSize };
+
+/** The host and instruction of a page that is mainly a number pad. */
+export const padPageStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+    gap: 16px;
+    padding: 16px 24px;
+    overflow: auto;
+  }
+  p {
+    margin: 0;
+    text-align: center;
+    font-size: var(--app-font-size-big, 28px);
+  }
+`;
+
+/** The instruction over the game's number pad, sized by the level. */
+export function padPage(text: string, sizes: PadSizes, level: number, game: NumberPadTarget) {
+  const pad = sizes[level] ?? sizes[1];
+  return html`<p>${text}</p>
+    <app-number-pad
+      .count=${pad.count}
+      .columns=${pad.columns}
+      ?small=${pad.small}
+      .game=${game}
+    ></app-number-pad>`;
+}
