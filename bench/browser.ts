@@ -6,7 +6,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright';
 import { startBox, type RunningBox } from '../box-simulator/box';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Services } from '../src/services/services';
@@ -256,10 +256,7 @@ export async function startStage(): Promise<BenchStage> {
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
-      page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
-      // tsx names functions through a helper of its own; page-side code brings a stand-in.
-      await page.addInitScript({ content: 'window.__name = (target) => target;' });
-      await page.addInitScript(installProbe);
+      await prepare(page, installProbe);
       if (options.blockBox) await page.route(`${box.url}/**`, (route) => route.abort());
       if (options.goto !== false) await page.goto(appUrl);
       return { context, page };
@@ -271,6 +268,51 @@ export async function startStage(): Promise<BenchStage> {
       if (ownBuild) rmSync(ownBuild, { recursive: true, force: true });
     },
   };
+}
+
+/** Reports the page's errors and installs `probe`, to run in the page before the app's own code. */
+async function prepare(page: Page, probe: () => void): Promise<void> {
+  page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
+  // tsx names functions through a helper of its own; page-side code brings a stand-in.
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  await page.addInitScript(probe);
+}
+
+/**
+ * A touch tablet's page on the app with the bench's own `probe` (not the stage's), opened at the game
+ * tile `tile` in "Spelletjes".
+ */
+export async function touchPageAtGame(
+  stage: BenchStage,
+  probe: () => void,
+  tile: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stage.browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  const page = await context.newPage();
+  await prepare(page, probe);
+  await page.goto(stage.appUrl);
+  await page.getByRole('button', { name: 'Spelletjes', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  return { context, page };
+}
+
+/** Slows the page's CPU `rate` times; the DevTools session returned also takes the bench's touches. */
+export async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/**
+ * A real touch through the DevTools protocol, from which the browser makes the pointer events; the
+ * finger rests `holdMs` on the glass before it is lifted.
+ */
+export async function touch(cdp: CDPSession, at: { x: number; y: number }, holdMs = 0): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
+  if (holdMs > 0) await sleep(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Waits until the app is connected, shows the root listing and holds the whole search list. */

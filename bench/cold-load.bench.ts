@@ -1,5 +1,5 @@
 // A cold load of the built app to the connection screen drawn, with the CPU slowed down 4×.
-import { startStage, type BenchStage } from './browser';
+import { slowDown, startStage, type BenchStage } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const LOADS = 15;
@@ -20,8 +20,7 @@ interface Load {
 async function coldLoad(stage: BenchStage, rate: number): Promise<Load> {
   const { context, page } = await stage.newPage({ blockBox: true, goto: false });
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await slowDown(context, page, rate);
     await page.goto(stage.appUrl, { waitUntil: 'commit' });
     return await page.evaluate(async (mark) => {
       const probe = window.zovuProbe;

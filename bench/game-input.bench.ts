@@ -1,7 +1,7 @@
 // Game screens at 4× CPU slowdown: a tap on a game control to its `gameMessage` leaving the page, and a
 // state event arriving to its sub-screen drawn. Measured on the Geheugen training.
-import type { CDPSession, Page } from 'playwright';
-import { startStage } from './browser';
+import type { Page } from 'playwright';
+import { sleep, slowDown, startStage, touch, touchPageAtGame } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const SLOWDOWN = 4;
@@ -81,15 +81,6 @@ function installGameProbe(): void {
   window.WebSocket = ProbedWebSocket;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
-
-/** A tap: the finger rests a moment, as a finger does, before it is lifted. */
-async function touch(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
-  await sleep(HOLD_MS);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
   const box = await page.getByRole('button', { name, exact: true }).boundingBox();
   if (!box) throw new Error(`no button ${name} on the screen`);
@@ -101,17 +92,7 @@ runBench('game-input', async () => {
   const admin = (path: string, body: unknown) =>
     fetch(`${stage.box.url}/admin/${path}`, { method: 'POST', body: JSON.stringify(body) });
   try {
-    const context = await stage.browser.newContext({
-      viewport: { width: 1280, height: 800 },
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
-    await page.addInitScript({ content: 'window.__name = (target) => target;' });
-    await page.addInitScript(installGameProbe);
-    await page.goto(stage.appUrl);
-    await page.getByRole('button', { name: 'Spelletjes', exact: true }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Geheugen training', exact: true }).click();
+    const { context, page } = await touchPageAtGame(stage, installGameProbe, 'Geheugen training');
     await page.getByRole('button', { name: 'Speel alles', exact: true }).click();
     // An endless round, so the box never ends it under the bench.
     await page.evaluate(() =>
@@ -120,8 +101,7 @@ runBench('game-input', async () => {
     await page.getByRole('button', { name: 'START', exact: true }).click();
     await page.getByRole('button', { name: 'Volgende vraag', exact: true }).waitFor();
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const cdp = await slowDown(context, page, SLOWDOWN);
     const next = await centreOf(page, 'Volgende vraag');
 
     progress(`${TAPS} taps on "Volgende vraag" at ${SLOWDOWN}× CPU slowdown, after ${WARM_UP} to warm up`);
@@ -129,7 +109,8 @@ runBench('game-input', async () => {
     const handlerSamples: number[] = [];
     for (let i = 0; i < WARM_UP + TAPS; i++) {
       const before = await page.evaluate(() => window.gameProbe.sends.length);
-      await touch(cdp, next);
+      // The finger rests a moment, as a finger does, before it is lifted.
+      await touch(cdp, next, HOLD_MS);
       const result = await page.waitForFunction(
         (n) => {
           const probe = window.gameProbe;

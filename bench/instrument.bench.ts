@@ -1,7 +1,7 @@
 // An instrument key touched to its input leaving the page, at 4× CPU slowdown, and no long task while
 // the players drum at 10 touches a second.
-import type { BrowserContext, CDPSession, Page } from 'playwright';
-import { startStage } from './browser';
+import type { BrowserContext, Page } from 'playwright';
+import { sleep, slowDown, startStage, touch, touchPageAtGame } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const SLOWDOWN = 4;
@@ -85,14 +85,6 @@ async function centreOf(page: Page, note: string): Promise<{ x: number; y: numbe
   return { x: box.x + box.width / 2, y: box.y + box.height * 0.8 };
 }
 
-/** A real touch: the browser makes the pointer events from it. */
-async function touch(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...at, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
-
 /** The browser's own way from a touch to a page's first listener, on a page with one plain element. */
 async function bareRouting(context: BrowserContext): Promise<number[]> {
   const page = await context.newPage();
@@ -102,8 +94,7 @@ async function bareRouting(context: BrowserContext): Promise<number[]> {
       addEventListener('pointerdown', (e) => routing.push(performance.now() - e.timeStamp), true);
     </script>`,
   );
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const cdp = await slowDown(context, page, SLOWDOWN);
   for (let i = 0; i < WARM_UP + TOUCHES; i++) {
     await touch(cdp, { x: 200, y: 200 });
     await sleep(GAP_MS);
@@ -116,22 +107,11 @@ async function bareRouting(context: BrowserContext): Promise<number[]> {
 runBench('instrument', async () => {
   const stage = await startStage();
   try {
-    const context = await stage.browser.newContext({
-      viewport: { width: 1280, height: 800 },
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => progress(`page error: ${String(error)}`));
-    await page.addInitScript({ content: 'window.__name = (target) => target;' });
-    await page.addInitScript(installInstrumentProbe);
-    await page.goto(stage.appUrl);
-    await page.getByRole('button', { name: 'Spelletjes', exact: true }).click({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Instrumenten', exact: true }).click();
+    const { context, page } = await touchPageAtGame(stage, installInstrumentProbe, 'Instrumenten');
     await page.getByRole('button', { name: 'Piano', exact: true }).click();
     await page.locator('app-piano [data-note="MuzieknootC"]').waitFor();
 
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    const cdp = await slowDown(context, page, SLOWDOWN);
     const keys = await Promise.all(PIANO.map((note) => centreOf(page, note)));
 
     progress(`${TOUCHES} piano touches at ${SLOWDOWN}× CPU slowdown, after ${WARM_UP} to warm up`);

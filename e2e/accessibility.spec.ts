@@ -15,7 +15,10 @@ import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
 const FINDINGS_FILE = process.env.A11Y_FINDINGS ?? join('test-results', 'a11y', 'findings.md');
 const RESULTS_DIR = join('test-results', `a11y-${E2E_APP_PORT}`);
 
-/** Screens of others with open findings, by screen name, pointing into the findings list. */
+/**
+ * Screens of others with open findings, by screen name, pointing into the findings list. Their test still
+ * runs and records what it finds, then counts as to-do; once a screen is clean its entry must go.
+ */
 const KNOWN_FINDINGS: Readonly<Record<string, string>> = {};
 
 type Owner = 'shared' | 'others';
@@ -28,6 +31,8 @@ interface Screen {
   owner: Owner;
   /** Start without the box. */
   boxOff?: boolean;
+  /** The address to start from, e.g. the demo tablet's. */
+  start?: string;
   /** From the home screen (or the connection screen when the box is off) to the screen, as the carer goes. */
   reach: (page: Page, box: DemoBox | undefined) => Promise<void>;
 }
@@ -76,6 +81,16 @@ const SCREENS: Screen[] = [
     boxOff: true,
     reach: async (page) => {
       await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
+    },
+  },
+  {
+    name: 'Connection screen on the demo tablet (Wi-Fi list)',
+    route: '/error',
+    owner: 'others',
+    boxOff: true,
+    start: '/?device=android-demo',
+    reach: async (page) => {
+      await expect(page.getByText('Klik op de juiste zovu-tv:')).toBeVisible();
     },
   },
   {
@@ -164,6 +179,17 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'Settings: Wi-Fi set-up on the demo tablet',
+    route: '/settings-wifi',
+    owner: 'others',
+    start: '/?device=android-demo',
+    reach: async (page) => {
+      await openSettings(page, 'Internet');
+      await tile(page, 'Netwerk instellen').click();
+      await expect(page.getByRole('button', { name: 'Zorglocatie-Gast' })).toBeVisible();
+    },
+  },
+  {
     name: 'Settings: internet check',
     route: '/settings-results',
     owner: 'others',
@@ -233,11 +259,14 @@ interface Recorded {
   owner: Owner;
   status: 'clean' | 'findings' | 'not built';
   findings: Finding[];
+  /** When the screen was checked: a run with a filter leaves the other screens' last results. */
+  at?: string;
 }
 
 function record(result: Recorded): void {
   mkdirSync(RESULTS_DIR, { recursive: true });
-  writeFileSync(join(RESULTS_DIR, `${slug(result.name)}.json`), JSON.stringify(result, null, 2));
+  const at = new Date().toISOString();
+  writeFileSync(join(RESULTS_DIR, `${slug(result.name)}.json`), JSON.stringify({ ...result, at }, null, 2));
 }
 
 /** The findings list for the screens' authors, from the results of this and earlier runs on this port. */
@@ -263,15 +292,16 @@ function writeFindings(): void {
     `wcag21aa, wcag22aa) and the touch-target rules (every enabled target at least 56×56 CSS px, at least`,
     `16 px between neighbours) at 1280×800 against the demo box. Selectors run through the shadow roots`,
     '(`›`); `↔` joins two targets that are too close. Screens marked "shared" are fixed with the shared',
-    'controls; the others are for their authors.',
+    'controls; the others are for their authors. Run it again with',
+    '`A11Y_FINDINGS=<this file> E2E_BOX_PORT=<port> E2E_APP_PORT=<port> npx playwright test e2e/accessibility.spec.ts`.',
     '',
-    '| Screen | Route | Owner | Result |',
-    '|---|---|---|---|',
+    '| Screen | Route | Owner | Result | Checked |',
+    '|---|---|---|---|---|',
     ...ordered.map(
       (r) =>
         `| [${r.name}](#${slug(r.name)}) | \`${r.route}\` | ${r.owner} | ${
           r.status === 'findings' ? `${r.findings.length} finding(s)` : r.status
-        } |`,
+        } | ${r.at ?? ''} |`,
     ),
     '',
   ];
@@ -303,7 +333,7 @@ test.afterEach(async () => {
 
 async function show(page: Page, screen: Screen): Promise<void> {
   if (!screen.boxOff) box = await startDemoBox();
-  await page.goto('/');
+  await page.goto(screen.start ?? '/');
   if (screen.boxOff) await expect(bannerTitle(page)).toHaveText('Verbinden');
   else await expectHome(page);
   await screen.reach(page, box);
@@ -390,8 +420,15 @@ test.describe('motion', () => {
     await page.evaluate(() => {
       const seen = new Set<string>();
       Object.assign(window, { seenMotion: seen });
+      // The document lists only its own animations; each shadow root lists those of its tree.
+      const roots = (root: Document | ShadowRoot): Array<Document | ShadowRoot> => [
+        root,
+        ...Array.from(root.querySelectorAll('*')).flatMap((el) =>
+          el.shadowRoot ? roots(el.shadowRoot) : [],
+        ),
+      ];
       const look = () => {
-        for (const animation of document.getAnimations()) {
+        for (const animation of roots(document).flatMap((root) => root.getAnimations())) {
           if (animation.playState !== 'running') continue;
           const target = (animation.effect as KeyframeEffect | null)?.target;
           const kind =

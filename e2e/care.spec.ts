@@ -1,28 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { bannerTitle, expectHome, homeJourneys } from './support';
 
-let box: DemoBox;
-let errors: string[];
+const box = homeJourneys();
 
 // Times show in the 24-hour form of the care homes' tablets.
 test.use({ locale: 'nl-NL', timezoneId: 'Europe/Amsterdam' });
 
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
-
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const care = async <T>(): Promise<T> => (await fetch(`${box.url}/admin/care`)).json() as Promise<T>;
-const sentOf = async (event: string) =>
-  (await box.received()).filter((e) => e.event === event).map((e) => e.payload);
 
 test('domotica mode from the box: the domotica home, a curtain command reaches the box, and off again', async ({
   page,
@@ -36,7 +21,7 @@ test('domotica mode from the box: the domotica home, a curtain command reaches t
   const alle = page.getByRole('group', { name: 'Alle gordijnen' });
   await alle.getByRole('button', { name: 'Dicht' }).click();
   await expect(alle.getByRole('slider')).toHaveValue('0');
-  await expect.poll(() => sentOf('setSlide')).toEqual([{ position: 1 }]);
+  await expect.poll(() => box.receivedOf('setSlide')).toEqual([{ position: 1 }]);
   await expect
     .poll(async () => (await care<{ domotica: { curtainPosition: number } }>()).domotica.curtainPosition)
     .toBe(1);
@@ -118,13 +103,13 @@ test('an invalid break time is refused with its message, and the banner cannot b
   await expect(page.locator('app-banner .cover')).toBeVisible();
   await page.locator('app-banner button.home').click({ force: true });
   await expect(bannerTitle(page)).toHaveText('Voorkeuren');
-  expect(await sentOf('setBreakMoments')).toEqual([]);
+  expect(await box.receivedOf('setBreakMoments')).toEqual([]);
 
   await pickTime(page, 'Van', '09:30');
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.locator('app-banner .cover')).toHaveCount(0);
-  await expect.poll(async () => (await sentOf('setBreakMoments')).length).toBe(1);
+  await expect.poll(async () => (await box.receivedOf('setBreakMoments')).length).toBe(1);
 });
 
 test('the video selection: above the maximum the save button warns and saves nothing', async ({ page }) => {
@@ -138,15 +123,15 @@ test('the video selection: above the maximum the save button warns and saves not
   await video('Bergen in Zwitserland').click();
   const warning = page.getByRole('button', { name: "Kies max. 3 video's" });
   await expect(warning).toBeVisible();
-  await expect.poll(async () => (await sentOf('setVideoSelection')).length).toBe(2);
+  await expect.poll(async () => (await box.receivedOf('setVideoSelection')).length).toBe(2);
   await warning.click();
   await expect(warning).toBeVisible();
-  expect(await sentOf('inladen')).toEqual([]);
+  expect(await box.receivedOf('inladen')).toEqual([]);
 
   await video('Waterval in Noorwegen').click();
   await page.getByRole('button', { name: 'Opslaan' }).click();
   await expect(page.getByRole('button', { name: 'Opslaan' })).toHaveCount(0);
-  await expect.poll(async () => (await sentOf('inladen')).length).toBe(1);
+  await expect.poll(async () => (await box.receivedOf('inladen')).length).toBe(1);
   const names = (await box.received()).map((e) => e.event);
   expect(names.lastIndexOf('getVideoSelection')).toBeGreaterThan(names.indexOf('inladen'));
 

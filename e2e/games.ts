@@ -1,10 +1,7 @@
 // What the game journeys share: a demo box per test, the app on its home screen, the games folder
 // and a game's tile, and what the box received.
-import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
-
-/** Console errors of a connection the box refused or lost; a journey may cause them, nothing else. */
-const CONNECTION_ERRORS = ['ERR_CONNECTION_REFUSED', 'WebSocket'];
+import { expect, type Page } from '@playwright/test';
+import { bannerTitle, homeJourneys, type DemoBox } from './support';
 
 export interface GameJourney {
   /** The demo box of the running test. */
@@ -22,32 +19,14 @@ export interface GameJourney {
  * is closed, and the page must have logged no errors but those of the box connection.
  */
 export function gameJourneys(): GameJourney {
-  let running: DemoBox | undefined;
-  let errors: string[] = [];
-  test.beforeEach(async ({ page }) => {
-    running = await startDemoBox();
-    errors = watchConsoleErrors(page);
-    await page.goto('/');
-    await expectHome(page);
-  });
-  test.afterEach(async () => {
-    await running?.close();
-    running = undefined;
-    expect(errors.filter((e) => !CONNECTION_ERRORS.some((known) => e.includes(known)))).toEqual([]);
-  });
-  const box = (): DemoBox => {
-    if (!running) throw new Error('the demo box runs only inside a test');
-    return running;
-  };
-  const gameMessages = async () =>
-    (await box().received()).filter((e) => e.event === 'gameMessage').map((e) => e.payload);
+  // A journey may lose the box's connection: the console errors of that are expected, no others.
+  const box = homeJourneys(['WebSocket']);
+  const gameMessages = () => box.receivedOf('gameMessage');
   return {
-    get box() {
-      return box();
-    },
+    box,
     gameMessages,
     inputsSent: async () => (await gameMessages()).map((payload) => (payload as { button: unknown }).button),
-    eventsSent: async () => (await box().received()).map((e) => e.event),
+    eventsSent: async () => (await box.received()).map((e) => e.event),
   };
 }
 

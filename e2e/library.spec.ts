@@ -1,28 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { bannerTitle, expectHome, homeJourneys } from './support';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  // Refused connections while the box is away and the virtual list's resize notices are expected.
-  expect(
-    errors.filter((e) => !e.includes('ResizeObserver') && !e.includes('ERR_CONNECTION_REFUSED')),
-  ).toEqual([]);
-});
+// Refused connections while the box is away and the virtual list's resize notices are expected.
+const box = homeJourneys(['ResizeObserver']);
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const slider = (page: Page) => page.locator('app-media-controller input[type="range"]');
-const sentOf = async (event: string) =>
-  (await box.received()).filter((e) => e.event === event).map((e) => e.payload);
 
 test('browses into a folder and back, and filters the artists', async ({ page }) => {
   await tile(page, 'Muziek').click();
@@ -58,12 +41,12 @@ test('plays a file and the media bar advances; play all and shuffle reach the bo
   await expect
     .poll(async () => Number(await slider(page).inputValue()), { timeout: 5000 })
     .toBeGreaterThan(first + 1);
-  expect(await sentOf('open')).toContainEqual(['02-Muziek', '12-Klassiek', 'Bach - Air.mp3']);
+  expect(await box.receivedOf('open')).toContainEqual(['02-Muziek', '12-Klassiek', 'Bach - Air.mp3']);
 
   await page.getByRole('button', { name: 'Speel alles' }).click();
   await page.getByRole('button', { name: 'Shuffle' }).click();
-  await expect.poll(() => sentOf('shuffle')).toEqual([['02-Muziek', '12-Klassiek']]);
-  expect(await sentOf('openall')).toEqual([['02-Muziek', '12-Klassiek']]);
+  await expect.poll(() => box.receivedOf('shuffle')).toEqual([['02-Muziek', '12-Klassiek']]);
+  expect(await box.receivedOf('openall')).toEqual([['02-Muziek', '12-Klassiek']]);
 
   await page.locator('app-media-controller').getByRole('button', { name: 'Pauzeren' }).click();
   await expect(page.locator('app-media-controller').getByRole('button', { name: 'Afspelen' })).toBeVisible();
@@ -85,7 +68,7 @@ test('searches the library and opens a folder result and a file result', async (
   await field.pressSequentially('bach');
   const fileResult = page.locator('app-search').getByRole('button', { name: 'Bach - Air', exact: true });
   await fileResult.click();
-  await expect.poll(() => sentOf('open')).toContainEqual(['02-Muziek/12-Klassiek/Bach - Air.mp3']);
+  await expect.poll(() => box.receivedOf('open')).toContainEqual(['02-Muziek/12-Klassiek/Bach - Air.mp3']);
   await expect(page.locator('app-media-controller').getByRole('button', { name: 'Pauzeren' })).toBeVisible();
 });
 

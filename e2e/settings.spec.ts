@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { bannerTitle, expectHome, homeJourneys } from './support';
 
 const CODE = '7183';
 
-let box: DemoBox;
-let errors: string[];
-
-test.beforeEach(async ({ page }) => {
-  box = await startDemoBox();
-  errors = watchConsoleErrors(page);
-  await page.goto('/');
-  await expectHome(page);
-});
-
-test.afterEach(async () => {
-  await box.close();
-  expect(errors.filter((e) => !e.includes('ERR_CONNECTION_REFUSED'))).toEqual([]);
-});
+const box = homeJourneys();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => page.locator('app-banner button.back');
-const received = async (event: string) =>
-  (await box.received()).filter((e) => e.event === event).map((e) => e.payload);
 
 async function openSettings(page: Page) {
   await button(page, 'Instellingen').click();
@@ -47,8 +32,8 @@ test('a power command reaches the box, and back leads from the group to the main
   await expect(bannerTitle(page)).toHaveText('Aan en uit');
   await button(page, 'zovu-tv stand-by').click();
   await button(page, 'TV opnieuw opstarten').click();
-  await expect.poll(() => received('standby')).toEqual([null]);
-  await expect.poll(() => received('screen')).toEqual([null]);
+  await expect.poll(() => box.receivedOf('standby')).toEqual([null]);
+  await expect.poll(() => box.receivedOf('screen')).toEqual([null]);
 
   await back(page).click();
   await expect(bannerTitle(page)).toHaveText('Opties');
@@ -93,7 +78,7 @@ test('removing a resident offers only the box residents, under the options title
   await expect(page.getByText('Weet u zeker dat u Dhr. Jansen wilt verwijderen?')).toBeVisible();
   await button(page, 'Ja').click();
   await expect(button(page, 'Bewoners verwijderen')).toBeVisible();
-  await expect.poll(async () => (await received('removeResident')).length).toBe(1);
+  await expect.poll(async () => (await box.receivedOf('removeResident')).length).toBe(1);
   await button(page, 'Bewoners verwijderen').click();
   await expect(page.locator('.resident').first()).toBeVisible();
   await expect(button(page, 'Dhr. Jansen verwijderen')).toHaveCount(0);

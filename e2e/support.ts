@@ -1,20 +1,63 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startBox, type RunningBox } from '../box-simulator/box';
 import { E2E_BOX_PORT } from './ports';
 
 export interface DemoBox extends RunningBox {
   admin(path: string, body?: unknown): Promise<unknown>;
   received(): Promise<Array<{ event: string; payload: unknown }>>;
+  /** The payloads of the `event`s the box received, in order. */
+  receivedOf(event: string): Promise<unknown[]>;
 }
 
 /** Starts the demo box on the port the end-to-end build of the app points at. */
 export async function startDemoBox(options: { searchListSize?: number } = {}): Promise<DemoBox> {
   const box = await startBox({ port: E2E_BOX_PORT, quiet: true, ...options });
+  const received = (): Promise<Array<{ event: string; payload: unknown }>> =>
+    fetch(`${box.url}/admin/received`).then((r) => r.json());
   return {
     ...box,
     admin: (path, body = {}) =>
       fetch(`${box.url}/admin/${path}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json()),
-    received: () => fetch(`${box.url}/admin/received`).then((r) => r.json()),
+    received,
+    receivedOf: async (event) => (await received()).filter((e) => e.event === event).map((e) => e.payload),
+  };
+}
+
+/**
+ * Gives each test of the file its own demo box and starts it on the home screen; afterwards the box is
+ * closed, and the page must have logged no errors but refused connections and those containing one of
+ * `expectedErrors`. The box returned stands for the running test's box.
+ */
+export function homeJourneys(expectedErrors: readonly string[] = []): DemoBox {
+  let running: DemoBox | undefined;
+  let errors: string[] = [];
+  const expected = ['ERR_CONNECTION_REFUSED', ...expectedErrors];
+  test.beforeEach(async ({ page }) => {
+    running = await startDemoBox();
+    errors = watchConsoleErrors(page);
+    await page.goto('/');
+    await expectHome(page);
+  });
+  test.afterEach(async () => {
+    await running?.close();
+    running = undefined;
+    expect(errors.filter((e) => !expected.some((known) => e.includes(known)))).toEqual([]);
+  });
+  const box = (): DemoBox => {
+    if (!running) throw new Error('the demo box runs only inside a test');
+    return running;
+  };
+  return {
+    get port() {
+      return box().port;
+    },
+    get url() {
+      return box().url;
+    },
+    close: () => box().close(),
+    admin: (path, body) => box().admin(path, body),
+    received: () => box().received(),
+    receivedOf: (event) => box().receivedOf(event),
   };
 }
 

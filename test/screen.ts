@@ -29,10 +29,14 @@ function nameOf(element: Element): string {
  */
 export async function showScreen(
   template: TemplateResult,
-  options: TestRegistryOptions = { started: true },
+  options: TestRegistryOptions & { prepare?: (services: TestRegistry['services']) => void } = {
+    started: true,
+  },
 ): Promise<ShownScreen> {
   const registry = createTestRegistry(options);
   const { services, channel } = registry;
+  // What the services hold before the screen first draws (a library path, say).
+  options.prepare?.(services);
   const container = await renderWithServices(services, template);
   const settle = () => redrawAndSettle(services, container);
   const button = (label: string) =>

@@ -1,6 +1,7 @@
 // Bingo on the demo box: numbers 1 to 75, drawn at the carer's "next" (manual) or every few seconds
 // (automatic); a "Bingo!" call pauses the drawing while the card is checked on the television.
 import { defineGame, readInput, type GameContext } from '../game-harness';
+import { nextStep, type OneStep } from './games-support';
 
 export const BINGO_NUMBERS = 75;
 /** Seconds between draws in automatic mode, by speed 1 "Langzaam", 2 "Normaal", 3 "Snel". */
@@ -14,13 +15,12 @@ const CHECK_MS = 1500;
  */
 let storedDraw: number[] = [7, 23, 41, 58, 12, 66, 3, 35];
 
-interface BingoData {
+/** The step the box waits to take is the automatic drawing's next draw, or a state to come. */
+interface BingoData extends OneStep {
   auto: boolean;
   speed: number;
   drawn: number[];
   paused: boolean;
-  /** The automatic drawing's next draw, or the step the box waits to take. */
-  cancel: () => void;
 }
 
 function draw(game: GameContext<BingoData>): void {
@@ -40,8 +40,7 @@ function draw(game: GameContext<BingoData>): void {
 
 function schedule(game: GameContext<BingoData>): void {
   const d = game.data;
-  d.cancel();
-  d.cancel = game.after(DRAW_MS[d.speed] ?? DRAW_MS[2]!, () => draw(game));
+  nextStep(game, DRAW_MS[d.speed] ?? DRAW_MS[2]!, () => draw(game));
 }
 
 export const bingo = defineGame<BingoData>({
@@ -68,8 +67,7 @@ export const bingo = defineGame<BingoData>({
           game.log(
             `${resume ? 'resumed' : 'new'} ${auto ? 'automatic' : 'manual'} game, ${d.drawn.length} drawn`,
           );
-          d.cancel();
-          d.cancel = game.after(STEP_MS, () => {
+          nextStep(game, STEP_MS, () => {
             game.emitState({ GameState: 'game' });
             if (auto) schedule(game);
           });
@@ -88,9 +86,8 @@ export const bingo = defineGame<BingoData>({
           game.emitState({ pause: d.paused });
           return;
         case 'bingo':
-          d.cancel();
           game.log(`checking the card against ${d.drawn.join(', ')}`);
-          d.cancel = game.after(CHECK_MS, () => game.emitState({ GameState: 'game' }));
+          nextStep(game, CHECK_MS, () => game.emitState({ GameState: 'game' }));
           return;
         case 'continue':
           if (d.drawn.length >= BINGO_NUMBERS) {
@@ -98,8 +95,7 @@ export const bingo = defineGame<BingoData>({
             return;
           }
           d.paused = false;
-          d.cancel();
-          d.cancel = game.after(STEP_MS, () => {
+          nextStep(game, STEP_MS, () => {
             game.emitState({ GameState: 'game' });
             if (d.auto) schedule(game);
           });

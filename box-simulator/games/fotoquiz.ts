@@ -1,10 +1,11 @@
 // Fotoquiz on the demo box: four numbered photos, one does not belong. The photos are small SVG
 // pictures served under /demo-images/; /demo-images/fotoquiz.html shows every question with its answer.
-import { readFileSync } from 'node:fs';
 import { addDemoImage, addDemoPage, picture, type Shape } from '../demo-images';
+import { isText, listOf, literal, record } from '../../src/services/guards';
 import { defineGame, type GameContext } from '../game-harness';
 import {
   clampLevel,
+  gameFixture,
   inputScript,
   nextStep,
   type InputHandler,
@@ -25,31 +26,13 @@ interface Question {
   readonly hint: string;
 }
 
-const FIXTURE_URL = new URL('../fixture/fotoquiz.json', import.meta.url);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const isPhoto = (value: unknown): boolean =>
-  isRecord(value) && isText(value.label) && isText(value.shape) && isText(value.color);
+const isPhoto = record({ label: isText, shape: isText, color: isText });
 const isQuestion = (value: unknown): value is Question =>
-  isRecord(value) &&
-  Array.isArray(value.photos) &&
-  value.photos.length === 4 &&
-  value.photos.every(isPhoto) &&
-  [1, 2, 3, 4].includes(value.odd as number) &&
-  isText(value.hint);
+  record({ photos: listOf(isPhoto), odd: literal(1, 2, 3, 4), hint: isText })(value) &&
+  value.photos.length === 4;
 
-/** The questions of fixture/fotoquiz.json; a fixture of another shape stops the box at start-up. */
-function loadQuestions(): readonly Question[] {
-  const value: unknown = JSON.parse(readFileSync(FIXTURE_URL, 'utf8'));
-  if (!Array.isArray(value) || value.length === 0 || !value.every(isQuestion)) {
-    throw new Error('fotoquiz fixture: expected a list of questions of four photos, odd and hint');
-  }
-  return value;
-}
-
-export const FOTOQUIZ_QUESTIONS: readonly Question[] = loadQuestions();
+/** The questions, from fixture/fotoquiz.json. */
+export const FOTOQUIZ_QUESTIONS: readonly Question[] = gameFixture('fotoquiz', listOf(isQuestion));
 
 const photoUrls: string[][] = FOTOQUIZ_QUESTIONS.map((question, q) =>
   question.photos.map((photo, n) =>

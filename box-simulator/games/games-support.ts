@@ -1,5 +1,7 @@
 // What the demo games share: reading the tablet's inputs by their word, the one step the box waits to
-// take, steps that wait while a game is paused, and the level of a start list.
+// take, steps that wait while a game is paused, the level of a start list, and their fixture files.
+import { readFileSync } from 'node:fs';
+import type { Guard } from '../../src/services/guards';
 import { readInput, type GameContext, type GameMessage, type GameScript } from '../game-harness';
 
 /** What one input word does; `params` are the rest of a start list, empty for a plain word. */
@@ -53,7 +55,11 @@ export interface Pausable {
 }
 
 /** Runs `fn` after `ms`, or at "unpause" when the game is paused by then. */
-export function laterUnlessPaused<D extends Pausable>(game: GameContext<D>, ms: number, fn: () => void): void {
+export function laterUnlessPaused<D extends Pausable>(
+  game: GameContext<D>,
+  ms: number,
+  fn: () => void,
+): void {
   game.after(ms, () => {
     if (game.data.paused) game.data.pending = fn;
     else fn();
@@ -84,3 +90,12 @@ export function levelIn(table: Readonly<Record<number, unknown>>, value: unknown
 
 /** A level number brought within 1 to 3. */
 export const clampLevel = (level: number): number => Math.min(3, Math.max(1, Math.round(level)));
+
+/** A game's data file, fixture/<name>.json; one of another shape stops the box as it starts. */
+export function gameFixture<T>(name: string, guard: Guard<T>): T {
+  const value: unknown = JSON.parse(
+    readFileSync(new URL(`../fixture/${name}.json`, import.meta.url), 'utf8'),
+  );
+  if (!guard(value)) throw new Error(`fixture/${name}.json has an unexpected shape`);
+  return value;
+}

@@ -1,26 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameHarness } from '../game-harness';
+import { gamePlayer } from './game-player';
 import { STEP_MS, geheugen } from './geheugen';
 
 function harness() {
-  const emitted: Array<[string, unknown]> = [];
-  const box = new GameHarness({
-    games: [geheugen],
-    emit: (event, value) => emitted.push([event, value]),
-    log: () => {},
-  });
-  /** Sends the records, letting the box's steps run after each; returns the names of what it emitted. */
-  const send = (...messages: Array<Record<string, unknown>>) => {
-    emitted.length = 0;
-    for (const message of messages) {
-      box.message(message);
-      vi.advanceTimersByTime(STEP_MS);
-    }
-    return emitted.map(([event, value]) =>
-      event === 'newGameState' ? `state ${(value as { GameState: string }).GameState}` : event,
-    );
-  };
-  return { box, emitted, send };
+  const player = gamePlayer([geheugen], STEP_MS);
+  /** Sends the records; returns the names of what the box emitted, a state as its GameState. */
+  const send = (...messages: Array<Record<string, unknown>>) =>
+    player
+      .send(...messages)
+      .map(([event, value]) =>
+        event === 'newGameState' ? `state ${(value as { GameState: string }).GameState}` : event,
+      );
+  return { ...player, send };
 }
 
 const input = (button: string) => ({ type: 'input', button });

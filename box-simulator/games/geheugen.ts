@@ -1,69 +1,29 @@
 // The Geheugen training on the demo box: themes and stored settings on start, then a short quiz of
 // four-answer questions, answered from the tablet (interactive) or run by the box itself (automatic,
 // with pause, play and next). After the last question it shows the end; "stop" then ends the game.
+import { isRecord, isText, listOf, record } from '../../src/services/guards';
 import { defineGame, readInput, type GameContext } from '../game-harness';
+import { gameFixture, nextStep, type OneStep } from './games-support';
 
 interface Question {
   readonly question: string;
   readonly answers: readonly [string, string, string, string];
 }
 
-export const GEHEUGEN_THEMES: Readonly<Record<string, { display: string; questions: readonly Question[] }>> =
-  {
-    dieren: {
-      display: 'Dieren',
-      questions: [
-        { question: 'Welk dier geeft melk?', answers: ['De koe', 'Het paard', 'De kip', 'Het varken'] },
-        { question: 'Welk dier kraait in de ochtend?', answers: ['De eend', 'De haan', 'De gans', 'De uil'] },
-        { question: 'Hoeveel poten heeft een spin?', answers: ['Zes', 'Vier', 'Acht', 'Tien'] },
-      ],
-    },
-    muziek: {
-      display: 'Muziek',
-      questions: [
-        {
-          question: "Wie zong 'Tulpen uit Amsterdam'?",
-          answers: ['Herman Emmink', 'Wim Sonneveld', 'Willy Alberti', 'Toon Hermans'],
-        },
-        { question: 'Hoeveel snaren heeft een gitaar meestal?', answers: ['Vier', 'Vijf', 'Zes', 'Zeven'] },
-        {
-          question: 'Welk instrument heeft zwarte en witte toetsen?',
-          answers: ['De viool', 'De piano', 'De trommel', 'De fluit'],
-        },
-      ],
-    },
-    steden: {
-      display: 'Steden',
-      questions: [
-        {
-          question: 'Wat is de hoofdstad van Nederland?',
-          answers: ['Den Haag', 'Utrecht', 'Amsterdam', 'Rotterdam'],
-        },
-        { question: 'In welke stad staat de Dom?', answers: ['Utrecht', 'Leiden', 'Haarlem', 'Zwolle'] },
-        {
-          question: 'Welke stad heeft de grootste haven?',
-          answers: ['Groningen', 'Rotterdam', 'Maastricht', 'Arnhem'],
-        },
-      ],
-    },
-    sport: {
-      display: 'Sport',
-      questions: [
-        {
-          question: 'Hoeveel spelers staan er in een voetbalelftal?',
-          answers: ['Negen', 'Tien', 'Elf', 'Twaalf'],
-        },
-        {
-          question: 'Welke schaatstocht gaat langs elf steden?',
-          answers: ['De Elfstedentocht', 'De Ronde', 'De Vierdaagse', 'De Tour'],
-        },
-        {
-          question: 'Waar rijdt men de Tour de France?',
-          answers: ['In Spanje', 'In Frankrijk', 'In Italië', 'In België'],
-        },
-      ],
-    },
-  };
+interface Theme {
+  readonly display: string;
+  readonly questions: readonly Question[];
+}
+
+const isQuestion = (value: unknown): value is Question =>
+  record({ question: isText, answers: listOf(isText) })(value) && value.answers.length === 4;
+const isTheme = record({ display: isText, questions: listOf(isQuestion) });
+
+/** The themes by name, from fixture/geheugen.json. */
+export const GEHEUGEN_THEMES: Readonly<Record<string, Theme>> = gameFixture(
+  'geheugen',
+  (value): value is Record<string, Theme> => isRecord(value) && Object.values(value).every(isTheme),
+);
 
 /** The theme the tablet sends for "Speel alles". */
 const ALL = 'Alles';
@@ -74,13 +34,12 @@ const UNLIMITED_SECONDS = 20;
 /** Questions of a round when the settings say unlimited: the round goes on until stopped. */
 const ENDLESS = Number.POSITIVE_INFINITY;
 
-interface GeheugenData {
+interface GeheugenData extends OneStep {
   settings: { interactive: boolean; level: number; Time: number; Duration: number };
   theme: string;
   asked: number;
   paused: boolean;
   running: boolean;
-  cancel: () => void;
 }
 
 const whole = (value: unknown, min: number, max: number): number | undefined =>
@@ -91,11 +50,6 @@ const whole = (value: unknown, min: number, max: number): number | undefined =>
 function questionsOf(theme: string): readonly Question[] {
   const one = GEHEUGEN_THEMES[theme];
   return one ? one.questions : Object.values(GEHEUGEN_THEMES).flatMap((t) => t.questions);
-}
-
-function later(game: GameContext<GeheugenData>, ms: number, fn: () => void): void {
-  game.data.cancel();
-  game.data.cancel = game.after(ms, fn);
 }
 
 function ask(game: GameContext<GeheugenData>): void {
@@ -118,7 +72,7 @@ function ask(game: GameContext<GeheugenData>): void {
 /** The automatic game moves on by itself after the seconds per question. */
 function tick(game: GameContext<GeheugenData>): void {
   const seconds = game.data.settings.Time === -1 ? UNLIMITED_SECONDS : game.data.settings.Time;
-  later(game, seconds * 1000, () => ask(game));
+  nextStep(game, seconds * 1000, () => ask(game));
 }
 
 export const geheugen = defineGame<GeheugenData>({
@@ -172,7 +126,7 @@ export const geheugen = defineGame<GeheugenData>({
           d.paused = false;
           d.running = true;
           game.log(`${d.settings.interactive ? 'interactive' : 'automatic'} game, level ${d.settings.level}`);
-          later(game, STEP_MS, () => {
+          nextStep(game, STEP_MS, () => {
             game.emitState({ GameState: 'game' });
             ask(game);
           });
@@ -198,7 +152,7 @@ export const geheugen = defineGame<GeheugenData>({
         case 'd':
           if (!d.running || !d.settings.interactive) return;
           game.log(`answer ${input.button}`);
-          later(game, STEP_MS, () => ask(game));
+          nextStep(game, STEP_MS, () => ask(game));
           return;
         case 'pause':
           if (!d.running || d.settings.interactive || d.paused) return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameHarness } from '../game-harness';
+import { gamePlayer } from './game-player';
 import { groceries, shoppingList } from './groceries';
 import { MEMORY_BOARDS, memory, memoryLayout } from './memory';
 import { photoCard, plaatjeszoeker } from './plaatjeszoeker';
@@ -7,22 +7,8 @@ import { photoCard, plaatjeszoeker } from './plaatjeszoeker';
 const input = (button: unknown) => ({ type: 'input', button });
 
 function harness() {
-  const emitted: unknown[] = [];
-  const box = new GameHarness({
-    games: [memory, groceries, plaatjeszoeker],
-    emit: (_event, value) => emitted.push(value),
-    log: () => {},
-  });
-  /** Sends the inputs, letting the box's steps run after each; returns what it emitted meanwhile. */
-  const play = (...buttons: unknown[]) => {
-    emitted.length = 0;
-    for (const button of buttons) {
-      box.message(input(button));
-      vi.advanceTimersByTime(3000);
-    }
-    return [...emitted];
-  };
-  return { box, play };
+  const player = gamePlayer([memory, groceries, plaatjeszoeker], 3000);
+  return { ...player, play: player.playValues };
 }
 
 describe('demo box paged games', () => {

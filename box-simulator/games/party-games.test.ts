@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameHarness, type GameContext } from '../game-harness';
+import type { GameContext } from '../game-harness';
+import { gamePlayer } from './game-player';
 import { RECENT_NOTES, instrumenten, type InstrumentenData } from './instrumenten';
 import { PIM_PAM_PET_LETTERS, QUESTIONS_PER_ROUND, pimPamPet } from './pim-pam-pet';
 import { RAD_TASKS, SPIN_MS, TASKS_PER_ROUND, rad } from './rad';
@@ -7,23 +8,8 @@ import { RAD_TASKS, SPIN_MS, TASKS_PER_ROUND, rad } from './rad';
 const input = (button: unknown) => ({ type: 'input', button });
 
 function harness() {
-  const emitted: Array<[string, unknown]> = [];
-  const lines: string[] = [];
-  const box = new GameHarness({
-    games: [pimPamPet, rad, instrumenten],
-    emit: (event, value) => emitted.push([event, value]),
-    log: (line) => lines.push(line),
-  });
-  /** Sends the inputs, letting the box's steps run after each; returns the states emitted meanwhile. */
-  const play = (...buttons: unknown[]) => {
-    emitted.length = 0;
-    for (const button of buttons) {
-      box.message(input(button));
-      vi.advanceTimersByTime(2000);
-    }
-    return emitted.map(([, value]) => value);
-  };
-  return { box, emitted, lines, play };
+  const player = gamePlayer([pimPamPet, rad, instrumenten], 2000);
+  return { ...player, play: player.playValues };
 }
 
 describe('demo box party games', () => {

@@ -1,31 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBox } from '../box';
-import { GameHarness } from '../game-harness';
 import { bingo, DRAW_MS } from './bingo';
 import { FOTOQUIZ_QUESTIONS, fotoquiz } from './fotoquiz';
+import { gamePlayer } from './game-player';
 import { vragen } from './vragen';
 
 const input = (button: unknown) => ({ type: 'input', button });
 
-function harness() {
-  const emitted: Array<[string, unknown]> = [];
-  const lines: string[] = [];
-  const box = new GameHarness({
-    games: [bingo, vragen, fotoquiz],
-    emit: (event, value) => emitted.push([event, value]),
-    log: (line) => lines.push(line),
-  });
-  /** Sends the inputs, letting the box's steps run after each; returns what the box emitted meanwhile. */
-  const play = (...buttons: unknown[]) => {
-    emitted.length = 0;
-    for (const button of buttons) {
-      box.message(input(button));
-      vi.advanceTimersByTime(2500);
-    }
-    return [...emitted];
-  };
-  return { box, emitted, lines, play };
-}
+const harness = () => gamePlayer([bingo, vragen, fotoquiz], 2500);
 
 describe('demo box quiz games', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,6 +1,7 @@
 // Levensvragen on the demo box: themes about the residents' lives, yes/no questions, and for some
 // answers a follow-up question to talk about before the next one.
 import { defineGame, readInput } from '../game-harness';
+import { nextStep, type OneStep } from './games-support';
 
 interface LifeQuestion {
   readonly text: string;
@@ -71,11 +72,10 @@ const STEP_MS = 700;
 /** "Alles" asks the first question of each theme. */
 const mixed = (): LifeQuestion[] => Object.values(VRAGEN_QUESTIONS).map((questions) => questions[0]!);
 
-interface VragenData {
+interface VragenData extends OneStep {
   questions: readonly LifeQuestion[];
   index: number;
   paused: boolean;
-  cancel: () => void;
 }
 
 export const vragen = defineGame<VragenData>({
@@ -92,10 +92,7 @@ export const vragen = defineGame<VragenData>({
       const input = readInput(message);
       if (!input) return;
       const d = game.data;
-      const later = (fn: () => void) => {
-        d.cancel();
-        d.cancel = game.after(STEP_MS, fn);
-      };
+      const later = (fn: () => void) => nextStep(game, STEP_MS, fn);
       const ask = (text: string, state: 'vraag' | 'vervolgvraag') => {
         game.emit('newLevensvraag', text);
         game.emitState(state);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GameHarness } from '../game-harness';
+import { gamePlayer } from './game-player';
 import {
   boxesFor,
   CHECK_MS,
@@ -10,30 +10,13 @@ import {
   woordzoeker,
 } from './woordzoeker';
 
-const input = (button: unknown) => ({ type: 'input', button });
-
 function harness() {
-  const states: unknown[] = [];
-  const lines: string[] = [];
-  const box = new GameHarness({
-    games: [woordzoeker],
-    emit: (event, value) => {
-      if (event === 'newWoordzoekerState') states.push(value);
-      else states.push([event, value]);
-    },
-    log: (line) => lines.push(line),
-  });
-  /** Sends the inputs, letting the box's steps run after each; returns the states it sent meanwhile. */
-  const play = (...buttons: unknown[]) => {
-    states.length = 0;
-    for (const button of buttons) {
-      box.message(input(button));
-      vi.advanceTimersByTime(CHECK_MS + RESULT_MS);
-    }
-    return [...states];
-  };
+  const player = gamePlayer([woordzoeker], CHECK_MS + RESULT_MS);
+  /** Sends the inputs; returns the states the box sent meanwhile, other events as [event, value]. */
+  const play = (...buttons: unknown[]) =>
+    player.play(...buttons).map((sent) => (sent[0] === 'newWoordzoekerState' ? sent[1] : sent));
   const press = (boxes: number[]) => play(...boxes.map(String));
-  return { box, states, lines, play, press };
+  return { ...player, play, press };
 }
 
 describe('demo box Woordzoeker', () => {

@@ -55,6 +55,19 @@ describe('app-banner', () => {
     expect(get('.cover')).toBeDefined();
   });
 
+  it('wraps a long title onto a second line rather than cutting it off', async () => {
+    const { get } = await banner(
+      'Een heel lange titel van een map met foto’s van het zomerfeest in de tuin van de Vlinderhof',
+    );
+    const title = get('.title')!;
+    const line = parseFloat(getComputedStyle(title).lineHeight);
+    expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+    expect(title.getBoundingClientRect().height).toBeGreaterThan(1.5 * line);
+    expect(title.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      get('.bar')!.getBoundingClientRect().bottom,
+    );
+  });
+
   it('renders a box title as text', async () => {
     const { get } = await banner('<img src=x onerror=alert(1)>');
     expect(get('.title')?.textContent).toBe('<img src=x onerror=alert(1)>');

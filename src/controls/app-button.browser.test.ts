@@ -92,4 +92,17 @@ describe('app-button', () => {
     expect(withText.shadowRoot!.querySelectorAll('p')).toHaveLength(1);
     expect(withText.shadowRoot!.querySelector('p')!.textContent).toBe('Muziek');
   });
+
+  it('is reached by Tab with a visible ring, and Enter presses it', async () => {
+    const { button, heard } = await place(false);
+    const inner = button.shadowRoot!.querySelector('button')!;
+
+    await userEvent.tab();
+    expect(button.shadowRoot!.activeElement).toBe(inner);
+    const ring = getComputedStyle(inner);
+    expect(ring.outlineStyle).toBe('solid');
+    expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(3);
+    await userEvent.keyboard('{Enter}');
+    expect(heard()).toBe(3);
+  });
 });

@@ -2,8 +2,8 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '../resources/theme.css';
-import { createTestRegistry } from '../../test/registry';
-import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
+import { cleanup, deepQuery, deepQueryAll } from '../../test/render';
+import { showScreen } from '../../test/screen';
 import './app-media-controller';
 
 const RED = 'rgb(156, 31, 24)';
@@ -18,30 +18,23 @@ const playerState = (fields: Record<string, unknown> = {}) => ({
 });
 
 async function showBar(mode: 'normal' | 'spel' = 'normal') {
-  const { services, channel } = createTestRegistry({ connected: true });
-  channel.clearSent();
-  const container = await renderWithServices(
-    services,
-    html`<app-media-controller mode=${mode}></app-media-controller>`,
-  );
-  const redraw = () => redrawAndSettle(services, container);
+  const screen = await showScreen(html`<app-media-controller mode=${mode}></app-media-controller>`);
+  const { container, channel } = screen;
   const find = (selector: string) => deepQuery(container, selector) as HTMLElement | undefined;
-  const button = (name: string) =>
-    deepQueryAll(container, 'button').find(
-      (b) => b.getAttribute('aria-label') === name || b.textContent!.trim() === name,
-    ) as HTMLButtonElement | undefined;
-  const tap = async (name: string) => {
-    await userEvent.click(page.elementLocator(button(name)!));
-    await redraw();
-  };
-  const deliver = async (payload: unknown) => {
-    channel.deliver('ControllerState', payload);
-    await redraw();
-  };
+  const button = (name: string) => screen.button(name) as HTMLButtonElement | undefined;
   const slider = () => find('input[type="range"]') as HTMLInputElement;
   const media = () => channel.valuesOf('mediacontrols');
   const bars = () => deepQueryAll(container, '[role="img"] .level');
-  return { services, channel, container, redraw, find, button, tap, deliver, slider, media, bars };
+  return {
+    ...screen,
+    redraw: screen.settle,
+    find,
+    button,
+    deliver: (payload: unknown) => screen.deliver('ControllerState', payload),
+    slider,
+    media,
+    bars,
+  };
 }
 
 afterEach(() => {

@@ -1,9 +1,10 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { TIME_FORMAT_MESSAGE } from '../resources/messages';
+import { timeOfDay } from '../services/guards';
 import { paletteStyles, sharedStyles } from './shared-styles';
 
 /** A time of day in 24 hours: "00:00" to "23:59". */
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+const isTimeOfDay = timeOfDay(':');
 
 /**
  * A time field: shows its time as HH:MM (24 hours); a tap opens a picker with the device's own time
@@ -52,7 +53,7 @@ export class AppTimePicker extends LitElement {
   open(): void {
     const { dialog, input } = this;
     if (!dialog || !input || this.disabled) return;
-    input.value = TIME_OF_DAY.test(this.value) ? this.value : '';
+    input.value = isTimeOfDay(this.value) ? this.value : '';
     this.draft = input.value;
     this.error = '';
     dialog.showModal();
@@ -61,7 +62,7 @@ export class AppTimePicker extends LitElement {
 
   private done(): void {
     const time = this.input?.value ?? '';
-    if (!TIME_OF_DAY.test(time)) {
+    if (!isTimeOfDay(time)) {
       this.error = TIME_FORMAT_MESSAGE;
       return;
     }

@@ -113,4 +113,62 @@ describe('app-toggle', () => {
     expect(getComputedStyle(track).backgroundColor).toBe(getComputedStyle(probe).backgroundColor);
     expect(offFill).not.toBe(getComputedStyle(probe).backgroundColor);
   });
+
+  it('is reached by Tab with a visible ring, and Space flips it', async () => {
+    const { switchEl, reports } = await place(false);
+
+    await userEvent.tab();
+    expect(switchEl.matches(':focus-visible')).toBe(true);
+    const ring = getComputedStyle(switchEl);
+    expect(ring.outlineStyle).toBe('solid');
+    expect(parseFloat(ring.outlineWidth)).toBeGreaterThanOrEqual(3);
+    await userEvent.keyboard(' ');
+    expect(reports).toEqual([true]);
+  });
+
+  describe('bare, held by `checked`', () => {
+    async function placeHeld(checked: boolean) {
+      const reports: boolean[] = [];
+      container.addEventListener('toggleEvent', (event) =>
+        reports.push((event as CustomEvent<boolean>).detail),
+      );
+      const draw = (on: boolean) =>
+        render(html`<app-toggle bare text="Schakelaar 1" .checked=${on}></app-toggle>`, container);
+      draw(checked);
+      const toggle = container.querySelector('app-toggle') as AppToggle;
+      await toggle.updateComplete;
+      const switchEl = toggle.shadowRoot!.querySelector('[role="switch"]') as HTMLElement;
+      return { toggle, switchEl, reports, draw };
+    }
+
+    it('is the switch alone, named by its text', async () => {
+      const { toggle, switchEl } = await placeHeld(true);
+
+      expect(toggle.shadowRoot!.querySelector('.bar, .label')).toBeNull();
+      expect(switchEl.getAttribute('aria-label')).toBe('Schakelaar 1');
+      expect(switchEl.getAttribute('aria-checked')).toBe('true');
+      const box = switchEl.getBoundingClientRect();
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(56);
+    });
+
+    it.each([
+      { how: 'a tap', act: (el: HTMLElement) => userEvent.click(el) },
+      { how: 'Enter', act: (el: HTMLElement) => (el.focus(), userEvent.keyboard('{Enter}')) },
+      { how: 'Space', act: (el: HTMLElement) => (el.focus(), userEvent.keyboard(' ')) },
+    ])('$how reports the state asked for and moves the switch only when it is given', async ({ act }) => {
+      const { toggle, switchEl, reports, draw } = await placeHeld(false);
+
+      await act(switchEl);
+      await settle(toggle);
+      expect(reports).toEqual([true]);
+      expect(switchEl.getAttribute('aria-checked')).toBe('false');
+
+      draw(true);
+      await settle(toggle);
+      expect([toggle.checked, switchEl.getAttribute('aria-checked')]).toEqual([true, 'true']);
+      await act(switchEl);
+      await settle(toggle);
+      expect(reports).toEqual([true, false]);
+    });
+  });
 });

@@ -1,4 +1,4 @@
-import { LitElement, css, html, type PropertyValues } from 'lit';
+import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import type { ButtonColor, ControlSize } from './app-button';
 import { paletteStyles, sharedStyles } from './shared-styles';
 
@@ -6,6 +6,10 @@ export type ToggleColor = ButtonColor | 'white';
 
 /**
  * A bar with a label on the left and an on/off switch on the right. Only the switch reacts to taps.
+ * `bare` leaves the bar out: the switch alone, with the text as its accessible name.
+ *
+ * The switch moves by itself on a tap, from `value` on. Once `checked` is set it is held: it shows
+ * what it is given and a tap only reports the state asked for, so a screen shows what its service holds.
  *
  * @fires toggleEvent - CustomEvent<boolean> with the new state, when the user flips the switch or
  *   `change` is called. Bubbles and crosses shadow roots.
@@ -16,10 +20,11 @@ export class AppToggle extends LitElement {
     color: {},
     value: { type: Boolean },
     size: {},
+    bare: { type: Boolean, reflect: true },
     on: { state: true },
   };
 
-  /** The label, on the left of the bar. */
+  /** The label, on the left of the bar; without the bar, the switch's accessible name (Dutch). */
   declare text: string;
   /** The bar's colour: a button colour or "white" (dark text). */
   declare color: ToggleColor;
@@ -27,9 +32,12 @@ export class AppToggle extends LitElement {
   declare value: boolean;
   /** "big" for larger text; leave unset for the base size. */
   declare size: ControlSize | undefined;
+  /** The switch alone, without the bar. */
+  declare bare: boolean;
 
   declare private on: boolean;
   private placed = false;
+  private held = false;
 
   constructor() {
     super();
@@ -37,12 +45,18 @@ export class AppToggle extends LitElement {
     this.color = 'white';
     this.value = false;
     this.size = undefined;
+    this.bare = false;
     this.on = false;
   }
 
-  /** The switch's current state. */
+  /** The switch's current state. Setting it holds the switch in that state (see above). */
   get checked(): boolean {
     return this.placed ? this.on : this.value;
+  }
+
+  set checked(v: boolean) {
+    this.held = true;
+    this.toggle(v);
   }
 
   /** Puts the switch in state `v` without reporting it. */
@@ -67,8 +81,9 @@ export class AppToggle extends LitElement {
   }
 
   private flip(): void {
-    this.on = !this.on;
-    this.change(this.on);
+    const next = !this.on;
+    if (!this.held) this.on = next;
+    this.change(next);
   }
 
   static override styles = [
@@ -77,6 +92,11 @@ export class AppToggle extends LitElement {
     css`
       :host {
         display: block;
+      }
+
+      :host([bare]) {
+        display: inline-block;
+        flex: none;
       }
 
       .bar {
@@ -128,6 +148,10 @@ export class AppToggle extends LitElement {
         touch-action: manipulation;
       }
 
+      :host([bare]) button {
+        width: 5rem;
+      }
+
       .track {
         position: relative;
         width: 4rem;
@@ -162,20 +186,27 @@ export class AppToggle extends LitElement {
   ];
 
   override render() {
+    if (this.bare) return this.switch();
     const classes = ['bar', this.color, this.size === 'big' ? 'big' : ''].filter(Boolean).join(' ');
     return html`<div class=${classes} part="bar">
       <p class="label" id="label">${this.text}</p>
-      <button
-        type="button"
-        role="switch"
-        part="switch"
-        aria-checked=${this.on ? 'true' : 'false'}
-        aria-labelledby="label"
-        @click=${this.flip}
-      >
-        <span class="track"><span class="thumb"></span></span>
-      </button>
+      ${this.switch('label')}
     </div>`;
+  }
+
+  /** The switch, named by the label with id `labelledBy`, or by the text itself. */
+  private switch(labelledBy?: string) {
+    return html`<button
+      type="button"
+      role="switch"
+      part="switch"
+      aria-checked=${this.on ? 'true' : 'false'}
+      aria-labelledby=${labelledBy ?? nothing}
+      aria-label=${labelledBy ? nothing : this.text}
+      @click=${this.flip}
+    >
+      <span class="track"><span class="thumb"></span></span>
+    </button>`;
   }
 }
 

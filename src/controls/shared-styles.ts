@@ -62,3 +62,59 @@ export const tileSurface = css`
   background: var(--app-surface, #fff);
   color: var(--app-text);
 `;
+
+/** An area that scrolls by itself within what its parent gives it; goes inside a rule. */
+export const scrollArea = css`
+  display: block;
+  min-height: 0;
+  overflow-y: auto;
+  overscroll-behavior: contain;
+`;
+
+/** The host of a screen that scrolls by itself: the base text on the page background. */
+export const screenHost = css`
+  :host {
+    ${scrollArea}
+    background: var(--app-background);
+    color: var(--app-text);
+    font-size: var(--app-font-size, 1.5rem);
+  }
+`;
+
+/** The centred column of a care screen (its rows, cards or sections); goes inside a rule. */
+export const contentColumn = css`
+  display: flex;
+  flex-direction: column;
+  gap: 1rem;
+  max-width: 62.5rem;
+  margin: 0 auto;
+  padding: 1rem;
+`;
+
+/** A round button of a pictogram alone (edit, gear, information, close); goes inside a rule. */
+export const iconButton = css`
+  flex: none;
+  width: 3.5rem;
+  height: 3.5rem;
+  margin: 0;
+  padding: 0;
+  border: none;
+  border-radius: 1.75rem;
+  background: none;
+  color: var(--app-text);
+  font-size: 2rem;
+  cursor: pointer;
+  touch-action: manipulation;
+`;
+
+/** A dark layer over the screen that centres a card on it (an editor, extra settings); goes inside a rule. */
+export const dimmedLayer = css`
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  padding: 1rem;
+  background: rgb(0 0 0 / 55%);
+`;

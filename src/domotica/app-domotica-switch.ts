@@ -1,10 +1,9 @@
 import { LitElement, html } from 'lit';
-import { repeat } from 'lit/directives/repeat.js';
 import { ServicesController } from '../app/services-controller';
-import '../controls/app-switch';
+import '../controls/app-toggle';
 import { sharedStyles } from '../controls/shared-styles';
+import { deviceRows } from './device-rows';
 import { deviceStyles } from './device-styles';
-import { deviceTop } from './device-top';
 
 /** The switches: a toggle per switch, which stays usable while the switch is offline. */
 export class AppDomoticaSwitch extends LitElement {
@@ -14,23 +13,15 @@ export class AppDomoticaSwitch extends LitElement {
 
   protected override render() {
     const { domotica } = this.app.services;
-    return html`<div class="list">
-      ${repeat(
-        domotica.switches,
-        (device) => device.id,
-        (device) =>
-          html`<div class="row ${device.online ? '' : 'offline'}" role="group" aria-label=${device.name}>
-            ${deviceTop(
-              device,
-              html`<app-switch
-                label=${device.name}
-                .checked=${device.on}
-                @switch=${(event: CustomEvent<boolean>) => domotica.setSwitch(device.id, event.detail)}
-              ></app-switch>`,
-            )}
-          </div>`,
-      )}
-    </div>`;
+    return deviceRows(domotica.switches, {
+      before: (device) =>
+        html`<app-toggle
+          bare
+          text=${device.name}
+          .checked=${device.on}
+          @toggleEvent=${(event: CustomEvent<boolean>) => domotica.setSwitch(device.id, event.detail)}
+        ></app-toggle>`,
+    });
   }
 }
 

@@ -123,7 +123,7 @@ describe('app-domotica', () => {
   it('the toggle of the offline "Schakelaar 4" still switches, and sends nothing', async () => {
     const { channel, tap, inRow, row } = await showDevices('switch');
     const switchOf = (name: string) =>
-      inRow<HTMLElement>(name, 'app-switch')[0]!.shadowRoot!.querySelector('[role="switch"]')!;
+      inRow<HTMLElement>(name, 'app-toggle')[0]!.shadowRoot!.querySelector('[role="switch"]')!;
     const toggle = () => switchOf('Schakelaar 4');
     expect(row('Schakelaar 4').classList.contains('offline')).toBe(true);
     expect(toggle().getAttribute('aria-checked')).toBe('false');

@@ -1,37 +1,27 @@
 import { css } from 'lit';
+import { contentColumn, iconButton, scrollArea, tileSurface } from '../controls/shared-styles';
 
 /** The rows of the device screens: a card per device, its name on top and its controls below. */
 export const deviceStyles = css`
   :host {
-    display: block;
+    ${scrollArea}
     height: 100%;
-    min-height: 0;
-    overflow-y: auto;
-    overscroll-behavior: contain;
   }
   .list {
-    display: flex;
-    flex-direction: column;
-    gap: 1rem;
-    max-width: 62.5rem;
-    margin: 0 auto;
-    padding: 1rem;
+    ${contentColumn}
   }
   .row {
+    ${tileSurface}
     display: flex;
     flex-direction: column;
-    gap: 0.5rem;
+    gap: var(--app-gap, 1rem);
     padding: 0.75rem 1rem;
-    border: 2px solid var(--app-dark-grey);
-    border-radius: var(--app-radius, 0.75rem);
-    background: var(--app-surface, #fff);
-    color: var(--app-text);
   }
   .top,
   .bottom {
     display: flex;
     align-items: center;
-    gap: 0.75rem;
+    gap: var(--app-gap, 1rem);
   }
   .name {
     flex: 1;
@@ -47,18 +37,7 @@ export const deviceStyles = css`
     color: var(--app-disabled-text);
   }
   button.icon {
-    flex: none;
-    width: 3.5rem;
-    height: 3.5rem;
-    margin: 0;
-    padding: 0;
-    border: none;
-    border-radius: 1.75rem;
-    background: none;
-    color: inherit;
-    font-size: 2rem;
-    cursor: pointer;
-    touch-action: manipulation;
+    ${iconButton}
   }
   .bottom app-button {
     flex: none;
@@ -82,9 +61,9 @@ export const deviceStyles = css`
   }
   input[type='range']::-webkit-slider-thumb {
     -webkit-appearance: none;
-    width: 2.75rem;
-    height: 2.75rem;
-    margin-top: -1rem;
+    width: var(--app-touch, 3.5rem);
+    height: var(--app-touch, 3.5rem);
+    margin-top: calc((0.75rem - var(--app-touch, 3.5rem)) / 2);
     border: 3px solid var(--app-white);
     border-radius: 50%;
     background: var(--app-red);
@@ -96,8 +75,8 @@ export const deviceStyles = css`
     background: var(--app-dark-grey);
   }
   input[type='range']::-moz-range-thumb {
-    width: 2.5rem;
-    height: 2.5rem;
+    width: var(--app-touch, 3.5rem);
+    height: var(--app-touch, 3.5rem);
     border: 3px solid var(--app-white);
     border-radius: 50%;
     background: var(--app-red);
@@ -111,9 +90,7 @@ export const deviceStyles = css`
     width: 4.5rem;
     height: 3.5rem;
     padding: 0.25rem;
-    border: 2px solid var(--app-dark-grey);
-    border-radius: var(--app-radius, 0.75rem);
-    background: var(--app-surface, #fff);
+    ${tileSurface}
     cursor: pointer;
   }
 `;

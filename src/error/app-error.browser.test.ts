@@ -3,13 +3,13 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
-import { createTestRegistry } from '../../test/registry';
-import { createScriptedPlatform, type ScriptedPlatform } from '../platform/scripted-platform';
+import { showScreen } from '../../test/screen';
+import { createScriptedPlatform } from '../platform/scripted-platform';
 import { Titles } from '../resources/titles';
 import '../resources/theme.css';
 import type { CheckEntry } from '../services/box-events';
-import type { Services } from '../services/services';
 import './app-error';
+import './app-pi-offline';
 
 afterEach(cleanup);
 
@@ -19,21 +19,27 @@ const CHECKS: CheckEntry[] = [
   { host: 'zovu-tv.nl', success: true, description: 'zovu-tv.nl is bereikbaar' },
 ];
 
-async function showScreen(services: Services) {
-  services.banner.setTitle(Titles.error);
-  const container = await renderWithServices(services, html`<app-error></app-error>`);
+/** The connection screen once the platform has said what it is. */
+async function showError(options: Parameters<typeof showScreen>[1] = {}) {
+  const screen = await showScreen(html`<app-error></app-error>`, {
+    connected: true,
+    ...options,
+    prepare: (services) => {
+      services.banner.setTitle(Titles.error);
+      options.prepare?.(services);
+    },
+  });
   // The platform's answer arrives after a few promise turns.
-  await vi.waitFor(() => expect((services.platform as ScriptedPlatform).calls).toContain('platformName'));
-  await redrawAndSettle(services, container);
-  return container;
+  await vi.waitFor(() => expect(screen.platform.calls).toContain('platformName'));
+  await screen.settle();
+  return screen;
 }
 
 async function offlineScreen() {
-  const registry = createTestRegistry({ connected: true });
-  registry.channel.deliver('isOnline', { isOnline: false, result: CHECKS });
-  const container = await showScreen(registry.services);
-  registry.channel.clearSent();
-  return { ...registry, container };
+  const screen = await showError();
+  await screen.deliver('isOnline', { isOnline: false, result: CHECKS });
+  screen.channel.clearSent();
+  return screen;
 }
 
 const panels = (container: Element) =>
@@ -54,8 +60,7 @@ const STEPS = [
 
 describe('app-error', () => {
   it('shows the four instructions, the password in bold at the end of the third, on a platform without Wi-Fi control', async () => {
-    const { services } = createTestRegistry({ connected: true, platform: { name: 'web' } });
-    const container = await showScreen(services);
+    const { container } = await showError({ platform: { name: 'web' } });
     expect(panels(container)).toEqual(['manual']);
     expect(deepQuery(container, 'h2')?.textContent).toBe('Geen verbinding met de zovu-tv');
     expect(deepQuery(container, 'app-glyph.icon-wifi-off')).toBeDefined();
@@ -68,9 +73,11 @@ describe('app-error', () => {
 
   it('shows the instructions until the platform is ready, then the Wi-Fi slot on Android', async () => {
     const platform = createScriptedPlatform({ name: 'Android' }, false);
-    const { services } = createTestRegistry({ connected: true, platform });
-    services.banner.setTitle(Titles.error);
-    const container = await renderWithServices(services, html`<app-error></app-error>`);
+    const { services, container } = await showScreen(html`<app-error></app-error>`, {
+      connected: true,
+      platform,
+      prepare: (s) => s.banner.setTitle(Titles.error),
+    });
     expect(panels(container)).toEqual(['manual']);
 
     platform.becomeReady();

@@ -2,9 +2,8 @@ import { LitElement, css, html } from 'lit';
 import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-glyph';
-import { sharedStyles } from '../controls/shared-styles';
+import { screenHost, sharedStyles } from '../controls/shared-styles';
 import { settle } from '../platform/settle';
-import './app-pi-offline';
 
 /** The connection screen: helps the carer onto the box's own Wi-Fi, or shows the box's offline report. */
 export class AppError extends LitElement {
@@ -15,15 +14,8 @@ export class AppError extends LitElement {
 
   static override styles = [
     sharedStyles,
+    screenHost,
     css`
-      :host {
-        display: block;
-        min-height: 0;
-        overflow-y: auto;
-        background: var(--app-background);
-        color: var(--app-text);
-        font-size: var(--app-font-size, 1.5rem);
-      }
       .panel {
         max-width: 55rem;
         margin: 0 auto;
@@ -75,6 +67,11 @@ export class AppError extends LitElement {
     if (this.started) return;
     this.started = true;
     void this.notePlatform();
+    // The offline panel shows only after the box has reported a failed internet check, so its code
+    // follows the first screen instead of being part of it; the element upgrades when it arrives.
+    import('./app-pi-offline').catch((error: unknown) =>
+      this.app.services.log('error-screen').warn('the offline panel failed to load', String(error)),
+    );
   }
 
   private async notePlatform(): Promise<void> {

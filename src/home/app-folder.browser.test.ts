@@ -3,8 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { html } from 'lit';
 import '../resources/theme.css';
 import type { LibraryItem } from '../services/box-events';
-import { createTestRegistry } from '../../test/registry';
-import { cleanup, deepQuery, deepQueryAll, redrawAndSettle, renderWithServices } from '../../test/render';
+import { cleanup, deepQuery, deepQueryAll } from '../../test/render';
+import { showScreen } from '../../test/screen';
 import './app-folder';
 
 const RED = 'rgb(156, 31, 24)';
@@ -24,18 +24,16 @@ const file = (display: string): LibraryItem => ({
 const dirs = (count: number) => Array.from({ length: count }, (_, i) => dir(`Map ${i + 1}`, `${i + 10}-Map`));
 
 async function showFolder(options: { careFacility?: boolean; path?: string[] } = {}) {
-  const { services, channel } = createTestRegistry({ connected: true });
-  services.folder.careFacility = options.careFacility ?? true;
-  services.folder.setPath(options.path ?? []);
-  const container = await renderWithServices(services, html`<app-folder></app-folder>`);
-  const settle = () => redrawAndSettle(services, container);
-  const deliver = async (name: string, payload: unknown) => {
-    channel.deliver(name, payload);
-    await settle();
-  };
-  const tiles = () => deepQueryAll(container, '.tile') as HTMLButtonElement[];
-  const grid = () => deepQuery(container, '.grid') as HTMLElement;
-  return { services, channel, container, settle, deliver, tiles, grid };
+  const screen = await showScreen(html`<app-folder></app-folder>`, {
+    connected: true,
+    prepare: (services) => {
+      services.folder.setCareFacility(options.careFacility ?? true);
+      services.folder.setPath(options.path ?? []);
+    },
+  });
+  const tiles = () => deepQueryAll(screen.container, '.tile') as HTMLButtonElement[];
+  const grid = () => deepQuery(screen.container, '.grid') as HTMLElement;
+  return { ...screen, tiles, grid };
 }
 
 function tap(element: Element) {

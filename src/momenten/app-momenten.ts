@@ -2,9 +2,17 @@ import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-button';
 import { Titles } from '../resources/titles';
+import type { MomentenPage } from '../services/momenten.service';
 import './app-momenten-tags';
 import './app-momenten-time';
 import { momentenStyles } from './momenten-styles';
+
+/** The main page's choices, in order: the page each opens and its key. */
+const MAIN_CHOICES = [
+  ['tags', 'music'],
+  ['tags', 'places'],
+  ['time', 'times'],
+] as const satisfies readonly (readonly [MomentenPage, keyof typeof Titles.momenten])[];
 
 /** The screen `/momenten`: the main page with its three choices, or the time or tags page. */
 export class AppMomenten extends LitElement {
@@ -23,29 +31,17 @@ export class AppMomenten extends LitElement {
     const { momenten } = this.app.services;
     if (momenten.page === 'tags') return html`<app-momenten-tags></app-momenten-tags>`;
     if (momenten.page === 'time') return html`<app-momenten-time></app-momenten-time>`;
-    const titles = Titles.momenten;
     return html`<div class="page">
-      <app-button
-        color="blue"
-        position="left"
-        size="big"
-        text=${titles.music}
-        @click=${() => momenten.navigatePage('tags', 'music')}
-      ></app-button>
-      <app-button
-        color="blue"
-        position="left"
-        size="big"
-        text=${titles.places}
-        @click=${() => momenten.navigatePage('tags', 'places')}
-      ></app-button>
-      <app-button
-        color="blue"
-        position="left"
-        size="big"
-        text=${titles.times}
-        @click=${() => momenten.navigatePage('time', 'times')}
-      ></app-button>
+      ${MAIN_CHOICES.map(
+        ([page, key]) =>
+          html`<app-button
+            color="blue"
+            position="left"
+            size="big"
+            text=${Titles.momenten[key]}
+            @click=${() => momenten.navigatePage(page, key)}
+          ></app-button>`,
+      )}
     </div>`;
   }
 }

@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
-import { sharedStyles } from '../controls/shared-styles';
+import { iconButton, sharedStyles, tileSurface } from '../controls/shared-styles';
 import { INTEREST_CATEGORIES, type InterestCategory } from '../services/care-payloads';
 
 const isCategory = (key: unknown): key is InterestCategory =>
@@ -38,24 +38,14 @@ export class AppOverlayMomentenTags extends LitElement {
         font-size: var(--app-font-size-big, 1.75rem);
       }
       .close {
-        width: 3.5rem;
-        height: 3.5rem;
-        margin: 0;
-        padding: 0;
-        border: none;
-        border-radius: 1.75rem;
-        background: none;
+        ${iconButton}
         color: var(--app-dark-grey);
         font-size: 2.25rem;
-        cursor: pointer;
       }
       select {
         min-height: 4rem;
         padding: 0.5rem 1rem;
-        border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 0.75rem);
-        background: var(--app-surface, #fff);
-        color: var(--app-text);
+        ${tileSurface}
         font: inherit;
         font-size: var(--app-font-size-big, 1.75rem);
       }

@@ -49,7 +49,7 @@ describe('app-preferences', () => {
     const { services, channel, deliver, tap, all, settle, text } = await showPreferences();
     await deliver('breakMoments', moments(1));
     await tap('Eten & Drinken');
-    const switches = all('app-switch');
+    const switches = all('app-toggle[bare]');
     await userEvent.click(page.elementLocator(switches[5]!.shadowRoot!.querySelector('[role="switch"]')!));
     await settle();
     expect(channel.sent).toEqual([]);

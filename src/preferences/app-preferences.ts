@@ -5,12 +5,18 @@ import { markDrawn } from '../app/marks';
 import { ServicesController } from '../app/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
-import '../controls/app-switch';
 import '../controls/app-time-picker';
 import type { AppTimePicker } from '../controls/app-time-picker';
 import '../controls/app-toggle';
 import type { AppToggle } from '../controls/app-toggle';
-import { sharedStyles } from '../controls/shared-styles';
+import {
+  contentColumn,
+  dimmedLayer,
+  iconButton,
+  scrollArea,
+  sharedStyles,
+  tileSurface,
+} from '../controls/shared-styles';
 import type { PreferencesService } from '../services/preferences.service';
 
 export const PREFERENCES_DRAWN_MARK = 'preferences-drawn';
@@ -31,18 +37,11 @@ export class AppPreferences extends LitElement {
         min-height: 0;
       }
       .content {
+        ${scrollArea}
         flex: 1;
-        min-height: 0;
-        overflow-y: auto;
-        overscroll-behavior: contain;
       }
       .section {
-        display: flex;
-        flex-direction: column;
-        gap: 1rem;
-        max-width: 62.5rem;
-        margin: 0 auto;
-        padding: 1rem;
+        ${contentColumn}
       }
       .menu app-button,
       .folders app-button {
@@ -75,17 +74,7 @@ export class AppPreferences extends LitElement {
         white-space: nowrap;
       }
       button.icon {
-        width: 3.5rem;
-        height: 3.5rem;
-        margin: 0;
-        padding: 0;
-        border: none;
-        border-radius: 1.75rem;
-        background: none;
-        color: var(--app-text);
-        font-size: 2rem;
-        cursor: pointer;
-        touch-action: manipulation;
+        ${iconButton}
       }
       .info {
         display: flex;
@@ -113,9 +102,7 @@ export class AppPreferences extends LitElement {
         align-items: center;
         gap: 0.75rem;
         padding: 0 1rem;
-        border: 2px solid var(--app-dark-grey);
-        border-radius: var(--app-radius, 0.75rem);
-        background: var(--app-surface, #fff);
+        ${tileSurface}
       }
       .search app-glyph {
         font-size: 1.75rem;
@@ -141,14 +128,7 @@ export class AppPreferences extends LitElement {
         margin: 0 auto;
       }
       .editor {
-        position: absolute;
-        inset: 0;
-        z-index: 1;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        padding: 1rem;
-        background: rgb(0 0 0 / 55%);
+        ${dimmedLayer}
       }
       .card {
         display: flex;
@@ -267,11 +247,12 @@ export class AppPreferences extends LitElement {
                   </button>
                 </td>
                 <td class="narrow">
-                  <app-switch
-                    label=${moment.text}
+                  <app-toggle
+                    bare
+                    text=${moment.text}
                     .checked=${moment.enabled}
-                    @switch=${(event: CustomEvent<boolean>) => preferences.onToggle(moment.id, event.detail)}
-                  ></app-switch>
+                    @toggleEvent=${(event: CustomEvent<boolean>) => preferences.onToggle(moment.id, event.detail)}
+                  ></app-toggle>
                 </td>
               </tr>`,
           )}

@@ -1,5 +1,6 @@
 import { GAMES } from '../games/game-table';
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
+import { sendGameInput } from '../games/shared/game-messages';
 import type { Log } from '../app/log';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type PayloadOf } from './box-events';
@@ -135,6 +136,6 @@ export class BingoService {
   }
 
   private send(button: string | readonly unknown[]): void {
-    this.s.socket.request('gameMessage', { type: 'input', button });
+    sendGameInput(this.s, button);
   }
 }

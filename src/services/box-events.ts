@@ -11,6 +11,7 @@ import {
   optional,
   record,
   union,
+  wholeNumberIn,
   type Guard,
   type Guarded,
 } from './guards';
@@ -20,14 +21,9 @@ import * as settingsPayload from './settings-payloads';
 export type * from './core-events';
 
 // The Woordzoeker's nine letter boxes: the letters, their marks (0..5) and an index (0..8).
-const nineOf =
-  <T>(item: Guard<T>): Guard<T[]> =>
-  (value): value is T[] =>
-    listOf(item)(value) && value.length === 9;
-const letterIndex: Guard<number> = (value): value is number =>
-  isWholeNumber(value) && value >= 0 && value <= 8;
-const letterMark: Guard<0 | 1 | 2 | 3 | 4 | 5> = (value): value is 0 | 1 | 2 | 3 | 4 | 5 =>
-  isWholeNumber(value) && value >= 0 && value <= 5;
+const nineOf = <T>(item: Guard<T>): Guard<T[]> => listOf(item, { min: 9, max: 9 });
+const letterIndex = wholeNumberIn(0, 8);
+const letterMark = wholeNumberIn<0 | 1 | 2 | 3 | 4 | 5>(0, 5);
 const woordzoekerFields = record({
   removedLetter: optional(letterIndex),
   savedLetters: optional(nineOf(letterMark)),

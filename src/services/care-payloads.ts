@@ -1,14 +1,16 @@
 // Payload shapes of the momenten and the preferences, for the event catalog (box-events.ts).
 import {
   isBoolean,
-  isRecord,
   isText,
   isWholeNumber,
   listOf,
   literal,
+  mapOf,
   optional,
   record,
+  timeOfDay,
   union,
+  wholeNumberIn,
   type Guard,
   type Guarded,
 } from './guards';
@@ -29,10 +31,7 @@ export type OfferableTag = Guarded<typeof offerableTag>;
 export const offerableTags = listOf(offerableTag);
 
 /** Four digits, hours then minutes, of a time of day: "0830". */
-export const isRoutineTime: Guard<string> = (value): value is string => {
-  if (typeof value !== 'string' || !/^\d{4}$/.test(value)) return false;
-  return Number(value.slice(0, 2)) <= 23 && Number(value.slice(2)) <= 59;
-};
+const isRoutineTime = timeOfDay('');
 
 const routine = record({
   id: isWholeNumber,
@@ -51,20 +50,15 @@ const timeSlot = record({ enabled: isBoolean });
 export type TimeSlot = Guarded<typeof timeSlot> & Record<string, unknown>;
 export const SLOT_COUNT = 6;
 
-const slotList: Guard<TimeSlot[]> = (value): value is TimeSlot[] =>
-  listOf(timeSlot)(value) && value.length >= SLOT_COUNT;
-
 /** One slot list per category key. */
 export type TimeSlotMap = Record<string, TimeSlot[]>;
-export const timeSlotMap: Guard<TimeSlotMap> = (value): value is TimeSlotMap =>
-  isRecord(value) && Object.values(value).every(slotList);
+export const timeSlotMap: Guard<TimeSlotMap> = mapOf(listOf(timeSlot, { min: SLOT_COUNT }));
 
 // Preferences
 
 /** A time as hour and minute. Whole numbers of at most two digits; whether they make a time of day is
  * the validation's to say, so a stored 25:00 still shows and is refused when switched on. */
-const clockPart: Guard<number> = (value): value is number =>
-  isWholeNumber(value) && value >= 0 && value <= 99;
+const clockPart = wholeNumberIn(0, 99);
 const clockTime = record({ hour: clockPart, minute: clockPart });
 export type ClockTime = Guarded<typeof clockTime>;
 

@@ -7,11 +7,9 @@ import {
   isBoolean,
   isNumber,
   isText,
-  isWholeNumber,
   listOf,
   optional,
   record,
-  union,
   type Guard,
   type Guarded,
 } from './guards';

@@ -1,7 +1,7 @@
+import { leaveGame, sendGameInput } from '../games/shared/game-messages';
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX } from './box-events';
-import { SIGNAL_EXIT_GAME } from './event.service';
 import type { Services } from './services';
 
 export type FotoquizInput = '1' | '2' | '3' | '4' | 'hint';
@@ -37,9 +37,15 @@ export class FotoquizService {
     s.socket.observe(FROM_BOX.newFotoquizState).subscribe((word) => this.quiz.handle(word));
   }
 
+  /** Covered until the box's next state; no label meanwhile. */
+  loadingScreen(): void {
+    this.loading = true;
+    this.quiz.relabel();
+  }
+
   /** Questions 5 to 30, or 1000 for unlimited. */
   start(level: number, questions: number): void {
-    this.send(['start', level, questions]);
+    sendGameInput(this.s, ['start', level, questions]);
     this.loadingScreen();
   }
 
@@ -49,39 +55,29 @@ export class FotoquizService {
     this.buttonTitle();
   }
 
-  input(input: FotoquizInput): void {
-    this.send(input);
-  }
-
-  stop(): void {
-    this.page = 3;
-    this.send('stop');
-  }
-
-  endGame(): void {
-    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
-    this.s.socket.request('endGame');
-  }
-
-  /** Another round; the page stays until the box's next state. */
-  continue(): void {
-    this.send('restart');
-  }
-
-  reset(): void {
-    this.page = 1;
-  }
-
-  loadingScreen(): void {
-    this.loading = true;
-    this.s.controller.setButtonTitle(GAME_BUTTON.empty);
-  }
-
   buttonTitle(): void {
     this.quiz.relabel();
   }
 
-  private send(button: string | readonly unknown[]): void {
-    this.s.socket.request('gameMessage', { type: 'input', button });
+  input(input: FotoquizInput): void {
+    sendGameInput(this.s, input);
+  }
+
+  stop(): void {
+    this.page = 3;
+    sendGameInput(this.s, 'stop');
+  }
+
+  endGame(): void {
+    leaveGame(this.s);
+  }
+
+  /** Another round; the page stays until the box's next state. */
+  continue(): void {
+    sendGameInput(this.s, 'restart');
+  }
+
+  reset(): void {
+    this.page = 1;
   }
 }

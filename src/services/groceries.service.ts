@@ -1,13 +1,7 @@
-import { cardGameStates } from '../games/shared/card-game-states';
+import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
 import type { PadSizes } from '../games/shared/pad-page';
 import { FROM_BOX, type PayloadOf } from './box-events';
-import {
-  BLOCKED_CLASS,
-  GAME_LABEL_BLANK,
-  GAME_LABEL_CLOSE,
-  PagedGame,
-  type PagedGameDeps,
-} from '../games/shared/paged-game';
+import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
 
 /** The number pad's size by level. */
 export const GROCERIES_PAD: PadSizes = {
@@ -41,14 +35,7 @@ export class GroceriesService {
         nextRound: 5,
       },
       fields: { guessedNumbers: (value) => (this.guessedNumbers = value) },
-      labels: {
-        1: GAME_LABEL_CLOSE,
-        2: GAME_LABEL_CLOSE,
-        3: GAME_LABEL_CLOSE,
-        4: GAME_LABEL_CLOSE,
-        5: GAME_LABEL_CLOSE,
-        6: GAME_LABEL_BLANK,
-      },
+      labels: pageLabels([1, 2, 3, 4, 5], [6]),
       pausePages: [2, 3, 4, 5],
       promptPage: 6,
       countInStart: false,

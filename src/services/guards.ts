@@ -18,6 +18,17 @@ export const isNumber: Guard<number> = (value): value is number =>
 
 export const isWholeNumber: Guard<number> = (value): value is number => Number.isInteger(value);
 
+/** A whole number from `min` to `max`; `T` narrows it where the range is a set of marks. */
+export function wholeNumberIn<T extends number = number>(min: number, max: number): Guard<T> {
+  return (value): value is T => isWholeNumber(value) && value >= min && value <= max;
+}
+
+/** A time of day in 24 hours, two digits each for hours and minutes: "08:30", or "0830" with `separator` "". */
+export function timeOfDay(separator: ':' | ''): Guard<string> {
+  const pattern = new RegExp(`^([01]\\d|2[0-3])${separator}[0-5]\\d$`);
+  return (value): value is string => typeof value === 'string' && pattern.test(value);
+}
+
 /** Anything at all: for events whose payload is ignored. */
 export const isAnything: Guard<unknown> = (_value): _value is unknown => true;
 
@@ -29,8 +40,16 @@ export function union<G extends Guard<unknown>[]>(...guards: G): Guard<Guarded<G
   return (value): value is Guarded<G[number]> => guards.some((guard) => guard(value));
 }
 
-export function listOf<T>(item: Guard<T>): Guard<T[]> {
-  return (value): value is T[] => Array.isArray(value) && value.every(item);
+/** A list of items that each pass `item`, with at least `min` and at most `max` of them. */
+export function listOf<T>(item: Guard<T>, length: { min?: number; max?: number } = {}): Guard<T[]> {
+  const { min = 0, max = Infinity } = length;
+  return (value): value is T[] =>
+    Array.isArray(value) && value.length >= min && value.length <= max && value.every(item);
+}
+
+/** A record whose every field passes `value`, whatever its keys (names the box chooses). */
+export function mapOf<T>(value: Guard<T>): Guard<Record<string, T>> {
+  return (v): v is Record<string, T> => isRecord(v) && Object.values(v).every(value);
 }
 
 /** A field that may be missing (or null, as boxes send it): `record({ position: optional(isNumber) })`. */

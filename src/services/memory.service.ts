@@ -1,12 +1,6 @@
-import { cardGameStates } from '../games/shared/card-game-states';
+import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
 import { FROM_BOX, type PayloadOf } from './box-events';
-import {
-  BLOCKED_CLASS,
-  GAME_LABEL_BLANK,
-  GAME_LABEL_CLOSE,
-  PagedGame,
-  type PagedGameDeps,
-} from '../games/shared/paged-game';
+import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
 
 /** Memory: a direction pad over the cards on the television, OK to turn one; the box judges each pick. */
 export class MemoryService {
@@ -24,13 +18,7 @@ export class MemoryService {
       stateEvent: FROM_BOX.newMemoryState,
       states: { ...cardGameStates(this), nextRound: 5 },
       fields: { blockButton: (value) => (this.blockButton = value) },
-      labels: {
-        1: GAME_LABEL_CLOSE,
-        2: GAME_LABEL_CLOSE,
-        3: GAME_LABEL_CLOSE,
-        4: GAME_LABEL_BLANK,
-        5: GAME_LABEL_CLOSE,
-      },
+      labels: pageLabels([1, 2, 3, 5], [4]),
       pausePages: [2, 3, 4],
       promptPage: 6,
       pauseInput: 'pause',

@@ -10,6 +10,7 @@ import {
   type TimeSlotMap,
 } from './care-payloads';
 import { SIGNAL_SET_TIME_SLOT_TOGGLES } from './event.service';
+import { timeOfDay } from './guards';
 import type { Services } from './services';
 
 export type MomentenPage = 'main' | 'tags' | 'time';
@@ -53,7 +54,7 @@ const emptyTags = (): Record<InterestCategory, string[]> => ({
 });
 
 /** A time field's HH:MM; anything else is not a time of day. */
-const TIME_OF_DAY = /^([01]\d|2[0-3]):([0-5]\d)$/;
+const isTimeOfDay = timeOfDay(':');
 
 /** The residents' routines, interests and time slots. */
 export class MomentenService {
@@ -137,7 +138,7 @@ export class MomentenService {
   setRoutineTime(index: number, field: 'start' | 'end', value: string): boolean {
     const routine = this.time[index];
     if (!routine) return false;
-    if (!TIME_OF_DAY.test(value)) {
+    if (!isTimeOfDay(value)) {
       this.log.warn(`not a time of day for ${routine.name}`, value);
       return false;
     }

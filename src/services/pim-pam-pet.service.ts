@@ -1,6 +1,6 @@
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
+import { leaveGame, sendGameInput } from '../games/shared/game-messages';
 import { FROM_BOX } from './box-events';
-import { SIGNAL_EXIT_GAME } from './event.service';
 import { GAME_BUTTON } from './game-button';
 import type { Services } from './services';
 
@@ -51,7 +51,7 @@ export class PimPamPetService {
 
   /** START of the settings: the level goes to the box; `add()` follows and sets the label. */
   start(level: number): void {
-    this.s.socket.request('gameMessage', { type: 'input', button: ['start', level] });
+    sendGameInput(this.s, ['start', level]);
     this.loading = true;
   }
 
@@ -76,12 +76,11 @@ export class PimPamPetService {
 
   endGame(): void {
     this.sendInput('stopConfirm');
-    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
-    this.s.socket.request('endGame');
+    leaveGame(this.s);
   }
 
   sendInput(input: PimPamPetInput): void {
-    this.s.socket.request('gameMessage', { type: 'input', button: input });
+    sendGameInput(this.s, input);
   }
 
   reset(): void {

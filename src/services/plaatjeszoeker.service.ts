@@ -1,5 +1,5 @@
-import { BLOCKED_CLASS, GAME_LABEL_CLOSE, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
-import { cardGameStates } from '../games/shared/card-game-states';
+import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
+import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
 import type { PadSizes } from '../games/shared/pad-page';
 import { FROM_BOX, type PayloadOf } from './box-events';
 
@@ -46,14 +46,7 @@ export class PlaatjeszoekerService {
         wrongNumbers: (value) => (this.wrongNumbers = value),
         wrongGuess: (value) => (this.wrongGuess = value),
       },
-      labels: {
-        1: GAME_LABEL_CLOSE,
-        2: GAME_LABEL_CLOSE,
-        3: GAME_LABEL_CLOSE,
-        4: GAME_LABEL_CLOSE,
-        5: GAME_LABEL_CLOSE,
-        6: GAME_LABEL_CLOSE,
-      },
+      labels: pageLabels([1, 2, 3, 4, 5, 6]),
       pausePages: [2, 3, 4, 5],
       promptPage: 6,
       pauseInput: 'pause',

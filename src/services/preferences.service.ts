@@ -1,6 +1,7 @@
 import { TIME_FORMAT_MESSAGE } from '../resources/messages';
 import { FROM_BOX, type ToBox, type VideoRecord, type VideoSelectionEntry } from './box-events';
 import type { AnnouncementCategoryRecord, BreakMoment, ClockTime } from './care-payloads';
+import { wholeNumberIn } from './guards';
 import type { Services } from './services';
 
 export type PreferencesContent = 'menu' | 'food-and-drinks' | 'special-days' | 'video-selection';
@@ -232,8 +233,8 @@ export class PreferencesService {
       number,
     ];
     let message = '';
-    const hour = (h: number) => h >= 0 && h <= 23;
-    const minute = (m: number) => m >= 0 && m <= 59;
+    const hour = wholeNumberIn(0, 23);
+    const minute = wholeNumberIn(0, 59);
     if (!(hour(sh) && hour(eh) && minute(sm) && minute(em))) message = FORMAT_MESSAGE;
     // A field without a number has nothing to compare.
     if (![sh, sm, eh, em].every(Number.isInteger)) return { valid: false, message };

@@ -1,6 +1,6 @@
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
+import { leaveGame, sendGameInput } from '../games/shared/game-messages';
 import { FROM_BOX } from './box-events';
-import { SIGNAL_EXIT_GAME } from './event.service';
 import type { Services } from './services';
 
 /** What the carer sends during the Opdrachten Rad. */
@@ -79,13 +79,12 @@ export class RadService {
   }
 
   endGame(): void {
-    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
-    this.s.socket.request('endGame');
+    leaveGame(this.s);
     this.sendInput('stop');
   }
 
   sendInput(input: RadInput): void {
-    this.s.socket.request('gameMessage', { type: 'input', button: input });
+    sendGameInput(this.s, input);
   }
 
   reset(): void {

@@ -2,21 +2,15 @@
 import {
   isBoolean,
   isNumber,
-  isRecord,
   isText,
   isWholeNumber,
   listOf,
+  mapOf,
   optional,
   record,
   union,
-  type Guard,
   type Guarded,
 } from './guards';
-
-/** A record whose every field passes `value` (keys are the box's names). */
-function mapOf<T>(value: Guard<T>): Guard<Record<string, T>> {
-  return (v): v is Record<string, T> => isRecord(v) && Object.values(v).every(value);
-}
 
 /** The box's switches of the main settings panel; a missing `headphone` means both are off. */
 export const settingsRecord = record({ beacon: isBoolean, headphone: optional(isBoolean) });

@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { leaveGame, sendGameInput } from '../games/shared/game-messages';
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type LibraryItem } from './box-events';
-import { SIGNAL_EXIT_GAME } from './event.service';
 import type { Services } from './services';
 
 export type VragenInput = 'yes' | 'no' | 'next';
@@ -67,35 +67,34 @@ export class VragenService {
 
   /** A theme's `name`, or "Alles" for every theme. */
   start(theme: string): void {
-    this.send(['start', theme]);
+    sendGameInput(this.s, ['start', theme]);
     this.loadingScreen();
   }
 
   /** An answer, or the next question after a follow-up: covered until the box's next state. */
   input(input: VragenInput): void {
     if (input !== 'next' || this.followUpQuestion) this.loadingScreen();
-    this.send(input);
+    sendGameInput(this.s, input);
   }
 
   /** The box takes the words "true" and "false" here, not booleans. */
   pause(paused: boolean): void {
     this.paused = paused;
-    this.send(String(paused));
+    sendGameInput(this.s, String(paused));
   }
 
   stop(): void {
     this.page = 3;
-    this.send('stop');
-  }
-
-  endGame(): void {
-    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
-    this.s.socket.request('endGame');
+    sendGameInput(this.s, 'stop');
   }
 
   /** Back to the question without telling the box. */
   continue(): void {
     this.page = 2;
+  }
+
+  endGame(): void {
+    leaveGame(this.s);
   }
 
   reset(): void {
@@ -104,14 +103,10 @@ export class VragenService {
 
   loadingScreen(): void {
     this.loading = true;
-    this.s.controller.setButtonTitle(GAME_BUTTON.empty);
+    this.quiz.relabel();
   }
 
   buttonTitle(): void {
     this.quiz.relabel();
-  }
-
-  private send(button: string | readonly unknown[]): void {
-    this.s.socket.request('gameMessage', { type: 'input', button });
   }
 }

@@ -1,10 +1,5 @@
-import {
-  GAME_LABEL_BLANK,
-  GAME_LABEL_CLOSE,
-  PagedGame,
-  type PagedGameDeps,
-  type PagedRules,
-} from '../games/shared/paged-game';
+import { PagedGame, type PagedGameDeps, type PagedRules } from '../games/shared/paged-game';
+import { pageLabels } from '../games/shared/paged-rules';
 import { FROM_BOX, type WoordzoekerState } from './box-events';
 import {
   canRemove,
@@ -56,12 +51,10 @@ export class WoordzoekerService {
         letterFilled: { then: () => (this.letterFilled = true) },
         letterNotFilled: { page: WOORDZOEKER_PAGE.letters, then: () => (this.letterFilled = false) },
       },
-      labels: {
-        [WOORDZOEKER_PAGE.settings]: GAME_LABEL_CLOSE,
-        [WOORDZOEKER_PAGE.letters]: GAME_LABEL_CLOSE,
-        [WOORDZOEKER_PAGE.end]: GAME_LABEL_BLANK,
-        [WOORDZOEKER_PAGE.result]: GAME_LABEL_BLANK,
-      },
+      labels: pageLabels(
+        [WOORDZOEKER_PAGE.settings, WOORDZOEKER_PAGE.letters],
+        [WOORDZOEKER_PAGE.end, WOORDZOEKER_PAGE.result],
+      ),
       pausePages: [WOORDZOEKER_PAGE.letters],
       promptPage: WOORDZOEKER_PAGE.prompt,
       // One word both pauses and resumes: the box toggles.

@@ -49,7 +49,7 @@ export class AppAdvancedSettings extends LitElement {
       }
       .question {
         display: flex;
-        gap: 16px;
+        gap: 1rem;
       }
       .question app-button {
         flex: 1 1 0;

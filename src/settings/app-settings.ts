@@ -34,21 +34,21 @@ export class AppSettings extends LitElement {
       .tiles {
         display: grid;
         grid-template-columns: repeat(3, minmax(0, 1fr));
-        gap: 16px;
-        margin-bottom: 24px;
+        gap: 1rem;
+        margin-bottom: 1.5rem;
       }
       .tile {
         display: flex;
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 12px;
-        min-height: 160px;
+        gap: var(--app-gap, 1rem);
+        min-height: 10rem;
         margin: 0;
-        padding: 16px;
+        padding: 1rem;
         ${tileSurface}
         font: inherit;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.25rem);
         cursor: pointer;
         touch-action: manipulation;
       }
@@ -56,12 +56,12 @@ export class AppSettings extends LitElement {
         filter: brightness(0.85);
       }
       .tile app-glyph {
-        font-size: 64px;
+        font-size: 4rem;
       }
       .switches {
         display: grid;
-        grid-template-columns: repeat(auto-fit, minmax(320px, 1fr));
-        gap: 16px;
+        grid-template-columns: repeat(auto-fit, minmax(20rem, 1fr));
+        gap: 1rem;
       }
     `,
   ];

@@ -1,49 +1,43 @@
 import { css } from 'lit';
+import { screenHost } from '../controls/shared-styles';
 
 /** The page frame and the tables of the settings screens. */
 export const settingsPageStyles = css`
-  :host {
-    display: block;
-    min-height: 0;
-    overflow-y: auto;
-    background: var(--app-background);
-    color: var(--app-text);
-    font-size: var(--app-font-size, 20px);
-  }
+  ${screenHost}
   .page {
     box-sizing: border-box;
-    max-width: 1040px;
+    max-width: 65rem;
     margin: 0 auto;
-    padding: 24px;
+    padding: 1.5rem;
   }
   .buttons {
     display: grid;
-    grid-template-columns: repeat(auto-fit, minmax(280px, 1fr));
-    gap: 16px;
+    grid-template-columns: repeat(auto-fit, minmax(17.5rem, 1fr));
+    gap: 1rem;
   }
   .column {
     display: grid;
-    gap: 16px;
+    gap: 1rem;
   }
   h2 {
-    margin: 0 0 24px;
-    font-size: var(--app-font-size-big, 28px);
+    margin: 0 0 1.5rem;
+    font-size: var(--app-font-size-big, 1.75rem);
     line-height: 1.25;
   }
   p {
-    margin: 0 0 24px;
+    margin: 0 0 1.5rem;
     line-height: 1.4;
     overflow-wrap: anywhere;
   }
   table {
     width: 100%;
-    margin-bottom: 24px;
+    margin-bottom: 1.5rem;
     border-collapse: collapse;
     background: var(--app-surface);
   }
   th,
   td {
-    padding: 12px 16px;
+    padding: 0.75rem 1rem;
     border-bottom: 1px solid var(--app-grey);
     text-align: left;
     vertical-align: middle;

@@ -18,7 +18,7 @@ export class AppBingoController extends LitElement {
       }
       .bingo {
         flex: 2 1 0;
-        min-height: 140px;
+        min-height: 8.75rem;
       }
     `,
   ];

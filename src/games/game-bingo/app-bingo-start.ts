@@ -41,7 +41,7 @@ export class AppBingoStart extends LitElement {
     quizStyles,
     css`
       .start {
-        margin-top: 8px;
+        margin-top: var(--app-gap, 1rem);
       }
     `,
   ];

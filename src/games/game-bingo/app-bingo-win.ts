@@ -16,12 +16,12 @@ export class AppBingoWin extends LitElement {
         flex-direction: row;
         align-items: center;
         justify-content: center;
-        gap: 24px;
+        gap: 1.5rem;
       }
       app-button {
         flex: 1 1 0;
-        max-width: 420px;
-        min-height: 120px;
+        max-width: 26.25rem;
+        min-height: 7.5rem;
       }
     `,
   ];

@@ -22,7 +22,7 @@ export class AppFotoquizController extends LitElement {
     css`
       .question {
         margin: 0;
-        font-size: 32px;
+        font-size: 2rem;
         text-align: center;
       }
       .photos {
@@ -32,12 +32,12 @@ export class AppFotoquizController extends LitElement {
         grid-template-columns: repeat(2, auto);
         justify-content: center;
         align-content: center;
-        gap: 24px;
+        gap: 1.5rem;
       }
       .photos app-button {
-        width: clamp(88px, 23vh, 200px);
+        width: clamp(5.5rem, 23vh, 12.5rem);
         aspect-ratio: 1;
-        --app-font-size-big: 56px;
+        --app-font-size-big: 3.5rem;
       }
     `,
   ];

@@ -3,6 +3,7 @@ import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-toggle';
 import { sharedStyles } from '../../controls/shared-styles';
+import { counterRow, counterStyles } from '../shared/counter-row';
 
 /** -1 stands for unlimited, in the stored settings and in what is sent. */
 const UNLIMITED = -1;
@@ -60,6 +61,7 @@ export class AppExtraGeheugenSettings extends LitElement {
 
   static override styles = [
     sharedStyles,
+    counterStyles,
     css`
       :host {
         position: absolute;
@@ -68,45 +70,32 @@ export class AppExtraGeheugenSettings extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        padding: 16px;
+        padding: 1rem;
         background: rgb(0 0 0 / 55%);
       }
       .card {
         display: flex;
         flex-direction: column;
-        gap: 12px;
-        width: min(560px, 100%);
+        gap: var(--app-gap, 1rem);
+        width: min(35rem, 100%);
         max-height: 100%;
         overflow: auto;
-        padding: 24px;
+        padding: 1.5rem;
         border-radius: var(--app-radius, 12px);
         background: var(--app-white);
         color: var(--app-text);
       }
       h2 {
         margin: 0;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-weight: 600;
       }
-      .counter {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: 24px;
-      }
       .counter app-button {
-        width: 96px;
-        min-height: 72px;
-      }
-      .value {
-        min-width: 3em;
-        text-align: center;
-        font-size: 40px;
-        font-variant-numeric: tabular-nums;
+        min-height: 4.5rem;
       }
       .save {
-        min-height: 72px;
-        margin-top: 8px;
+        min-height: 4.5rem;
+        margin-top: 0.5rem;
       }
     `,
   ];
@@ -146,25 +135,13 @@ export class AppExtraGeheugenSettings extends LitElement {
     set: (value: number) => void,
     counter: Counter,
   ) {
-    return html`<div class="counter ${what}">
-      <app-button
-        color="red"
-        size="big"
-        text="-"
-        label="Minder ${what}"
-        ?disabled=${unlimited}
-        @click=${() => set(down(counter, value))}
-      ></app-button>
-      <span class="value">${unlimited ? '∞' : value}</span>
-      <app-button
-        color="red"
-        size="big"
-        text="+"
-        label="Meer ${what}"
-        ?disabled=${unlimited}
-        @click=${() => set(up(counter, value))}
-      ></app-button>
-    </div>`;
+    return counterRow({
+      what,
+      value,
+      unlimited,
+      down: () => set(down(counter, value)),
+      up: () => set(up(counter, value)),
+    });
   }
 
   private readonly save = () => {

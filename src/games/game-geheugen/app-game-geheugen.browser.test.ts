@@ -94,7 +94,7 @@ describe('app-game-geheugen', () => {
     await tap('INSTELLINGEN');
     expect(shown('app-extra-geheugen-settings')).toBe(true);
     expect(services.game.extra).toBe(true);
-    const values = () => all('.value').map((v) => v.textContent!.trim());
+    const values = () => all('.count').map((v) => v.textContent!.trim());
     expect(values()).toEqual(['∞', '98']);
     expect((button('Meer seconden') as HTMLButtonElement).disabled).toBe(true);
     await tap('Meer vragen');

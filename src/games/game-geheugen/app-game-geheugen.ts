@@ -33,11 +33,11 @@ export class AppGameGeheugen extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        padding: 24px;
+        padding: 1.5rem;
       }
       .game-over app-button {
-        width: min(420px, 100%);
-        min-height: 120px;
+        width: min(26.25rem, 100%);
+        min-height: 7.5rem;
       }
     `,
   ];

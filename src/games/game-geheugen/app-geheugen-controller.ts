@@ -26,7 +26,7 @@ export class AppGeheugenController extends LitElement {
         display: flex;
         flex-direction: column;
         justify-content: center;
-        padding: 16px 24px;
+        padding: 1rem 1.5rem;
         overflow: auto;
       }
       button {
@@ -43,15 +43,15 @@ export class AppGeheugenController extends LitElement {
       .answers {
         display: flex;
         flex-direction: column;
-        gap: 12px;
+        gap: var(--app-gap, 1rem);
       }
       .answer {
         display: flex;
         align-items: center;
-        gap: 20px;
-        min-height: 88px;
-        padding: 8px 20px;
-        font-size: var(--app-font-size-big, 28px);
+        gap: 1.25rem;
+        min-height: 5.5rem;
+        padding: 0.5rem 1.25rem;
+        font-size: var(--app-font-size-big, 1.75rem);
         text-align: left;
         overflow-wrap: anywhere;
       }
@@ -60,8 +60,8 @@ export class AppGeheugenController extends LitElement {
         display: inline-flex;
         align-items: center;
         justify-content: center;
-        width: 56px;
-        height: 56px;
+        width: 3.5rem;
+        height: 3.5rem;
         border-radius: 50%;
         background: var(--app-white);
         color: var(--app-text);
@@ -90,17 +90,17 @@ export class AppGeheugenController extends LitElement {
       .automatic {
         display: flex;
         justify-content: center;
-        gap: 32px;
+        gap: 2rem;
       }
       .square {
         display: inline-flex;
         align-items: center;
         justify-content: center;
-        width: min(260px, 40vw);
+        width: min(16.25rem, 40vw);
         aspect-ratio: 1;
       }
       .square app-glyph {
-        font-size: 120px;
+        font-size: 7.5rem;
       }
     `,
   ];

@@ -1,10 +1,10 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
 import '../shared/app-game-choices';
 import type { GameChoice } from '../shared/app-game-choices';
-import { LEVELS } from '../shared/game-settings-rules';
+import { levelChoice, settingsPageStyles } from '../shared/settings-page';
 
 type Mode = 'automatic' | 'interactive';
 
@@ -12,11 +12,6 @@ const MODES: readonly GameChoice[] = [
   { value: 'automatic', text: 'Automatisch', icon: 'icon-television' },
   { value: 'interactive', text: 'Interactief', icon: 'icon-question-4' },
 ];
-const LEVEL_CHOICES: readonly GameChoice[] = LEVELS.map((level) => ({
-  value: level,
-  text: String(level),
-  above: 'level',
-}));
 
 /** The Geheugen options: mode and level (always from "Automatisch" and level 1), and START. */
 export class AppGeheugenSettings extends LitElement {
@@ -36,27 +31,7 @@ export class AppGeheugenSettings extends LitElement {
     this.level = 1;
   }
 
-  static override styles = [
-    sharedStyles,
-    css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-        padding: 24px;
-        overflow: auto;
-      }
-      h2 {
-        margin: 0;
-        font-size: var(--app-font-size-big, 28px);
-        font-weight: 600;
-      }
-      .start {
-        min-height: 88px;
-        margin-top: 8px;
-      }
-    `,
-  ];
+  static override styles = [sharedStyles, settingsPageStyles];
 
   override render() {
     const { game } = this.app.services;
@@ -68,13 +43,7 @@ export class AppGeheugenSettings extends LitElement {
         .value=${this.mode}
         @choose=${(event: CustomEvent<Mode>) => (this.mode = event.detail)}
       ></app-game-choices>
-      <h2>Selecteer een niveau:</h2>
-      <app-game-choices
-        label="Niveau"
-        .choices=${LEVEL_CHOICES}
-        .value=${this.level}
-        @choose=${(event: CustomEvent<number>) => (this.level = event.detail)}
-      ></app-game-choices>
+      ${levelChoice(this.level, (level) => (this.level = level))}
       <app-button
         class="start"
         color="green"

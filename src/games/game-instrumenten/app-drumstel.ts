@@ -19,21 +19,21 @@ export class AppDrumstel extends LitElement {
       :host {
         display: flex;
         flex-direction: column;
-        gap: var(--app-gap, 8px);
-        min-height: 280px;
+        gap: var(--app-gap, 0.5rem);
+        min-height: 17.5rem;
       }
       .row {
         flex: 1 1 0;
         display: flex;
-        gap: var(--app-gap, 8px);
-        min-height: 56px;
+        gap: var(--app-gap, 0.5rem);
+        min-height: 3.5rem;
       }
       .key {
         flex: 1 1 0;
         min-width: 0;
         border: 2px solid transparent;
         border-radius: var(--app-radius, 12px);
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-weight: 600;
       }
       .key.pressed {

@@ -18,7 +18,7 @@ export class AppGitaar extends LitElement {
     css`
       :host {
         display: block;
-        min-height: 320px;
+        min-height: 20rem;
       }
       .board {
         position: relative;
@@ -38,7 +38,7 @@ export class AppGitaar extends LitElement {
       }
       .strings span {
         justify-self: center;
-        width: 4px;
+        width: 0.25rem;
         background: linear-gradient(90deg, #9a9a9a, #f0f0f0, #9a9a9a);
       }
       .labels,
@@ -49,24 +49,24 @@ export class AppGitaar extends LitElement {
       }
       .labels {
         flex: none;
-        padding: 4px 0;
+        padding: 0.25rem 0;
         /* white text 16.7:1 */
         background: #2b1a0e;
         color: var(--app-text-on-dark);
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-weight: 600;
         text-align: center;
       }
       .row {
         flex: 1 1 0;
-        min-height: 56px;
+        min-height: 3.5rem;
       }
       .row + .row {
         border-top: 4px solid #c9c9c9;
       }
       .key {
         min-width: 0;
-        min-height: 56px;
+        min-height: 3.5rem;
         border: 0;
         border-radius: 8px;
         background: rgb(255 255 255 / 6%);

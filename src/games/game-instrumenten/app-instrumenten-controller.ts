@@ -18,8 +18,8 @@ export class AppInstrumentenController extends LitElement {
       :host {
         display: flex;
         flex-direction: column;
-        gap: 16px;
-        padding: 16px 24px;
+        gap: 1rem;
+        padding: 1rem 1.5rem;
       }
       .instrument {
         flex: 1 1 auto;
@@ -27,7 +27,7 @@ export class AppInstrumentenController extends LitElement {
       }
       app-button {
         flex: none;
-        min-height: 72px;
+        min-height: 4.5rem;
       }
     `,
   ];

@@ -22,18 +22,18 @@ export class AppInstrumentenSelect extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 24px;
-        padding: 24px;
+        gap: 1.5rem;
+        padding: 1.5rem;
       }
       app-button {
-        flex: 0 1 260px;
+        flex: 0 1 16.25rem;
         aspect-ratio: 1;
-        min-height: 88px;
+        min-height: 5.5rem;
       }
       app-icon {
         width: 60%;
         height: 60%;
-        font-size: 120px;
+        font-size: 7.5rem;
       }
     `,
   ];

@@ -25,7 +25,7 @@ export class AppPiano extends LitElement {
     css`
       :host {
         display: block;
-        min-height: 240px;
+        min-height: 15rem;
       }
       .keys {
         position: relative;
@@ -39,12 +39,12 @@ export class AppPiano extends LitElement {
         display: flex;
         align-items: flex-end;
         justify-content: center;
-        padding: 0 0 24px;
+        padding: 0 0 1.5rem;
         border: 2px solid var(--app-black);
         border-radius: 0 0 var(--app-radius, 12px) var(--app-radius, 12px);
         background: var(--app-white);
         color: var(--app-text);
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-weight: 600;
       }
       .white + .white,
@@ -60,7 +60,7 @@ export class AppPiano extends LitElement {
         top: 0;
         left: calc(var(--white) * (var(--at) - 0.3));
         width: calc(var(--white) * 0.6);
-        min-width: 56px;
+        min-width: 3.5rem;
         height: 60%;
         padding: 0;
         border: 2px solid var(--app-black);

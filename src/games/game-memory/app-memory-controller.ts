@@ -22,17 +22,17 @@ export class AppMemoryController extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        padding: 16px;
+        padding: 1rem;
       }
       .pad {
         display: grid;
-        grid-template-columns: repeat(3, minmax(88px, 160px));
-        grid-template-rows: repeat(3, minmax(88px, 140px));
+        grid-template-columns: repeat(3, minmax(5.5rem, 10rem));
+        grid-template-rows: repeat(3, minmax(5.5rem, 8.75rem));
         grid-template-areas:
           '. up .'
           'left ok right'
           '. down .';
-        gap: 16px;
+        gap: 1rem;
       }
       button {
         margin: 0;
@@ -41,7 +41,7 @@ export class AppMemoryController extends LitElement {
         background: var(--app-black);
         color: var(--app-text-on-dark);
         font: inherit;
-        font-size: 64px;
+        font-size: 4rem;
         cursor: pointer;
         touch-action: manipulation;
       }
@@ -50,7 +50,7 @@ export class AppMemoryController extends LitElement {
       }
       .ok {
         grid-area: ok;
-        font-size: 40px;
+        font-size: 2.5rem;
         font-weight: 700;
       }
       .blockedButton {

@@ -16,18 +16,18 @@ export class AppPlaatjeszoekerController extends LitElement {
       .actions {
         display: flex;
         flex-direction: column;
-        gap: 12px;
+        gap: var(--app-gap, 1rem);
         margin: 0 auto;
         width: 100%;
-        max-width: 720px;
+        max-width: 45rem;
       }
       app-button {
-        min-height: 88px;
+        min-height: 5.5rem;
       }
       /* Holds the place of the hidden "Hint", so the pad does not move. */
       .extraSpace,
       .extraSpace3 {
-        min-height: 88px;
+        min-height: 5.5rem;
       }
     `,
   ];

@@ -14,10 +14,10 @@ export class AppRadStart extends LitElement {
         display: flex;
         flex-direction: column;
         justify-content: center;
-        padding: 24px;
+        padding: 1.5rem;
       }
       app-button {
-        min-height: 120px;
+        min-height: 7.5rem;
       }
     `,
   ];

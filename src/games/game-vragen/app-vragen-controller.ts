@@ -15,7 +15,7 @@ export class AppVragenController extends LitElement {
     css`
       .question {
         margin: 0;
-        font-size: 36px;
+        font-size: 2.25rem;
         line-height: 1.3;
         text-align: center;
         overflow-wrap: anywhere;
@@ -25,18 +25,18 @@ export class AppVragenController extends LitElement {
         display: flex;
         justify-content: center;
         align-items: center;
-        gap: 32px;
+        gap: 2rem;
       }
       .answers app-button {
-        width: min(260px, 40%);
+        width: min(16.25rem, 40%);
         aspect-ratio: 1;
         height: auto;
-        --app-font-size-big: 44px;
+        --app-font-size-big: 2.75rem;
       }
       .answers app-button.next {
         width: 100%;
         aspect-ratio: auto;
-        min-height: 120px;
+        min-height: 7.5rem;
       }
     `,
   ];

@@ -22,30 +22,30 @@ export class AppWoordzoekerController extends LitElement {
         display: flex;
         flex-direction: column;
         align-items: center;
-        gap: 16px;
-        padding: 16px 24px;
+        gap: 1rem;
+        padding: 1rem 1.5rem;
         overflow: auto;
       }
       p {
         margin: 0;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         text-align: center;
       }
       .grid {
         display: grid;
-        grid-template-columns: repeat(3, minmax(88px, 132px));
-        grid-auto-rows: minmax(88px, 100px);
-        gap: 12px;
+        grid-template-columns: repeat(3, minmax(5.5rem, 8.25rem));
+        grid-auto-rows: minmax(5.5rem, 6.25rem);
+        gap: var(--app-gap, 1rem);
       }
       .letter {
-        min-width: 88px;
-        min-height: 88px;
+        min-width: 5.5rem;
+        min-height: 5.5rem;
         margin: 0;
         padding: 0;
         border: 4px solid transparent;
         border-radius: var(--app-radius, 12px);
         font: inherit;
-        font-size: 48px;
+        font-size: 3rem;
         font-weight: 800;
         line-height: 1;
         text-transform: uppercase;
@@ -80,12 +80,12 @@ export class AppWoordzoekerController extends LitElement {
       }
       .actions {
         display: flex;
-        gap: 24px;
-        width: min(100%, 720px);
+        gap: 1.5rem;
+        width: min(100%, 45rem);
       }
       .actions app-button {
         flex: 1 1 0;
-        min-height: 88px;
+        min-height: 5.5rem;
       }
       .remove::part(button) {
         background: var(--app-orange);

@@ -47,7 +47,7 @@ export class AppGameChoices extends LitElement {
       }
       .group {
         display: flex;
-        gap: 16px;
+        gap: 1rem;
       }
       button {
         ${tileSurface}
@@ -56,11 +56,11 @@ export class AppGameChoices extends LitElement {
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 4px;
-        min-height: 96px;
-        padding: 12px;
+        gap: 0.25rem;
+        min-height: 6rem;
+        padding: 0.75rem;
         font: inherit;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         cursor: pointer;
         touch-action: manipulation;
       }
@@ -69,10 +69,10 @@ export class AppGameChoices extends LitElement {
         border-color: var(--app-black);
       }
       .above {
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.25rem);
       }
       app-glyph {
-        font-size: 64px;
+        font-size: 4rem;
       }
     `,
   ];

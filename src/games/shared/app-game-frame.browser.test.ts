@@ -37,4 +37,19 @@ describe('app-game-frame', () => {
     await settle();
     expect(all('app-media-controller')).toEqual([]);
   });
+
+  it('announces each new page of the game: the page area is a polite live region, busy while loading', async () => {
+    const { container, settle } = await showScreen(
+      html`<app-game-frame loading><p class="page">spel</p></app-game-frame>`,
+    );
+    const frame = container.querySelector('app-game-frame')!;
+    const region = frame.shadowRoot!.querySelector('[aria-live="polite"]')!;
+    expect(region.getAttribute('aria-busy')).toBe('true');
+    frame.loading = false;
+    await settle();
+    expect(region.getAttribute('aria-busy')).toBe('false');
+    const slot = region.querySelector('slot:not([name])') as HTMLSlotElement;
+    expect(slot.assignedElements()).toEqual([container.querySelector('p.page')]);
+    expect(frame.shadowRoot!.querySelector('app-media-controller')!.closest('[aria-live]')).toBeNull();
+  });
 });

@@ -75,7 +75,8 @@ export class AppGameFrame extends LitElement {
 
   override render() {
     return html`
-      <div class="page">
+      <!-- Each new page of the game is announced by screen readers: the page area is a polite live region. -->
+      <div class="page" aria-live="polite" aria-busy=${this.loading ? 'true' : 'false'}>
         ${this.loading ? html`<app-loading-screen></app-loading-screen>` : html`<slot></slot>`}
       </div>
       ${this.hideController ? nothing : html`<app-media-controller mode="spel"></app-media-controller>`}

@@ -35,13 +35,13 @@ export class AppGameOver extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 24px;
-        padding: 24px;
+        gap: 1.5rem;
+        padding: 1.5rem;
       }
       app-button {
         flex: 1 1 0;
-        max-width: 420px;
-        min-height: 120px;
+        max-width: 26.25rem;
+        min-height: 7.5rem;
       }
     `,
   ];

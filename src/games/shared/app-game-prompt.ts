@@ -47,25 +47,25 @@ export class AppGamePrompt extends LitElement {
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 40px;
-        padding: 24px;
+        gap: 2.5rem;
+        padding: 1.5rem;
         text-align: center;
       }
       p {
         margin: 0;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         overflow-wrap: anywhere;
       }
       .choices {
         display: flex;
-        gap: 24px;
+        gap: 1.5rem;
         width: 100%;
         justify-content: center;
       }
       app-button {
         flex: 1 1 0;
-        max-width: 420px;
-        min-height: 120px;
+        max-width: 26.25rem;
+        min-height: 7.5rem;
       }
     `,
   ];

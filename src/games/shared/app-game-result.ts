@@ -23,17 +23,17 @@ export class AppGameResult extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        padding: 24px;
+        padding: 1.5rem;
       }
       .circle {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: min(60vmin, 360px);
+        width: min(60vmin, 22.5rem);
         aspect-ratio: 1;
         border-radius: 50%;
         color: var(--app-text-on-dark);
-        font-size: min(36vmin, 220px);
+        font-size: min(36vmin, 13.75rem);
       }
       .right {
         background: var(--app-green);

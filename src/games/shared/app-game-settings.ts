@@ -2,10 +2,8 @@ import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import '../../controls/app-button';
 import '../../controls/app-toggle';
 import { sharedStyles } from '../../controls/shared-styles';
-import './app-game-choices';
-import type { GameChoice } from './app-game-choices';
+import { counterRow, counterStyles } from './counter-row';
 import {
-  LEVELS,
   QUESTION_COUNTERS,
   UNLIMITED_COUNT,
   countDown,
@@ -13,12 +11,7 @@ import {
   type GameSettingsKey,
   type GameSettingsTarget,
 } from './game-settings-rules';
-
-const LEVEL_CHOICES: readonly GameChoice[] = LEVELS.map((level) => ({
-  value: level,
-  text: String(level),
-  above: 'level',
-}));
+import { levelChoice, settingsPageStyles } from './settings-page';
 
 /**
  * The settings page before a game starts: the level, for some games the number of questions, and START,
@@ -62,39 +55,14 @@ export class AppGameSettings extends LitElement {
 
   static override styles = [
     sharedStyles,
+    settingsPageStyles,
+    counterStyles,
     css`
       :host {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
-        padding: 24px;
-        font-size: var(--app-font-size, 20px);
-        overflow: auto;
-      }
-      h2 {
-        margin: 0;
-        font-size: var(--app-font-size-big, 28px);
-        font-weight: 600;
-      }
-      .counter {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: 24px;
+        font-size: var(--app-font-size, 1.25rem);
       }
       .counter app-button {
-        width: 96px;
-        min-height: 88px;
-      }
-      .count {
-        min-width: 3em;
-        text-align: center;
-        font-size: 40px;
-        font-variant-numeric: tabular-nums;
-      }
-      .start {
-        min-height: 88px;
-        margin-top: 8px;
+        min-height: 5.5rem;
       }
     `,
   ];
@@ -102,14 +70,7 @@ export class AppGameSettings extends LitElement {
   override render() {
     const counter = this.counter;
     return html`
-      <h2>Selecteer een niveau:</h2>
-      <app-game-choices
-        label="Niveau"
-        .choices=${LEVEL_CHOICES}
-        .value=${this.level}
-        @choose=${(event: CustomEvent<number>) => (this.level = event.detail)}
-      ></app-game-choices>
-      ${counter ? this.renderCounter() : nothing}
+      ${levelChoice(this.level, (level) => (this.level = level))} ${counter ? this.renderCounter() : nothing}
       <app-button class="start" color="green" size="big" text="START" @click=${this.start}></app-button>
     `;
   }
@@ -118,25 +79,13 @@ export class AppGameSettings extends LitElement {
     const counter = this.counter!;
     return html`
       <h2>Aantal vragen:</h2>
-      <div class="counter">
-        <app-button
-          color="red"
-          size="big"
-          text="-"
-          label="Minder vragen"
-          ?disabled=${this.unlimited}
-          @click=${() => (this.count = countDown(counter, this.count))}
-        ></app-button>
-        <span class="count" aria-live="polite">${this.unlimited ? '∞' : this.count}</span>
-        <app-button
-          color="red"
-          size="big"
-          text="+"
-          label="Meer vragen"
-          ?disabled=${this.unlimited}
-          @click=${() => (this.count = countUp(counter, this.count))}
-        ></app-button>
-      </div>
+      ${counterRow({
+        what: 'vragen',
+        value: this.count,
+        unlimited: this.unlimited,
+        down: () => (this.count = countDown(counter, this.count)),
+        up: () => (this.count = countUp(counter, this.count)),
+      })}
       <app-toggle
         text="Ongelimiteerd"
         .value=${this.unlimited}

@@ -45,26 +45,26 @@ export class AppNumberPad extends LitElement {
       }
       .pad {
         display: grid;
-        gap: 16px;
+        gap: 1rem;
         margin: 0 auto;
-        max-width: 720px;
+        max-width: 45rem;
       }
       button {
-        min-height: 120px;
+        min-height: 7.5rem;
         margin: 0;
         border: 2px solid var(--app-black);
         border-radius: var(--app-radius, 12px);
         background: var(--app-grey);
         color: var(--app-text);
         font: inherit;
-        font-size: 40px;
+        font-size: 2.5rem;
         font-weight: 600;
         cursor: pointer;
         touch-action: manipulation;
       }
       :host([small]) button {
-        min-height: 88px;
-        font-size: 32px;
+        min-height: 5.5rem;
+        font-size: 2rem;
       }
       button:active:not(.blockedButton) {
         filter: brightness(0.85);

@@ -85,14 +85,14 @@ export class AppThemeChoice extends LitElement {
       :host {
         display: flex;
         flex-direction: column;
-        gap: 16px;
-        padding: 16px 24px;
+        gap: 1rem;
+        padding: 1rem 1.5rem;
         overflow: auto;
       }
       .grid {
         display: grid;
-        grid-template-columns: repeat(auto-fill, minmax(180px, 1fr));
-        gap: 16px;
+        grid-template-columns: repeat(auto-fill, minmax(11.25rem, 1fr));
+        gap: 1rem;
       }
       .theme {
         ${tileSurface}
@@ -100,11 +100,11 @@ export class AppThemeChoice extends LitElement {
         flex-direction: column;
         align-items: center;
         justify-content: center;
-        gap: 8px;
-        min-height: 160px;
-        padding: 12px;
+        gap: var(--app-gap, 1rem);
+        min-height: 10rem;
+        padding: 0.75rem;
         font: inherit;
-        font-size: 24px;
+        font-size: 1.5rem;
         cursor: pointer;
         touch-action: manipulation;
         overflow-wrap: anywhere;
@@ -113,12 +113,12 @@ export class AppThemeChoice extends LitElement {
         filter: brightness(0.9);
       }
       app-icon {
-        font-size: 80px;
+        font-size: 5rem;
       }
       .all {
         align-self: center;
-        width: min(420px, 100%);
-        min-height: 88px;
+        width: min(26.25rem, 100%);
+        min-height: 5.5rem;
       }
     `,
   ];

@@ -18,14 +18,14 @@ export const padPageStyles = css`
   :host {
     display: flex;
     flex-direction: column;
-    gap: 16px;
-    padding: 16px 24px;
+    gap: 1rem;
+    padding: 1rem 1.5rem;
     overflow: auto;
   }
   p {
     margin: 0;
     text-align: center;
-    font-size: var(--app-font-size-big, 28px);
+    font-size: var(--app-font-size-big, 1.75rem);
   }
 `;
 

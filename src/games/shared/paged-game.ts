@@ -1,9 +1,9 @@
 import type { Log } from '../../app/log';
 import type { BoxEvent } from '../../services/box-events';
-import { SIGNAL_EXIT_GAME } from '../../services/event.service';
 import { GAME_BUTTON } from '../../services/game-button';
 import { isRecord } from '../../services/guards';
 import type { Services } from '../../services/services';
+import { leaveGame, sendGameInput } from './game-messages';
 
 /**
  * The paged game controller: a numbered page that the box's states set, every press sent as an input,
@@ -166,7 +166,7 @@ export class PagedGame<P> {
   /** Unless `skip` (a blocked button): sends the input, then shows the loading display if asked. */
   sendInput(value: InputValue, showLoading = false, skip = false): void {
     if (skip) return;
-    this.s.socket.request('gameMessage', { type: 'input', button: value });
+    sendGameInput(this.s, value);
     if (showLoading) this.loadingScreen();
   }
 
@@ -209,8 +209,7 @@ export class PagedGame<P> {
 
   /** Leaves the game: the app returns to the games folder, the box ends it and gets the stop input. */
   endGame(): void {
-    this.s.events.sendEvent(SIGNAL_EXIT_GAME);
-    this.s.socket.request('endGame');
+    leaveGame(this.s);
     this.sendInput(this.rules.stopInput);
   }
 

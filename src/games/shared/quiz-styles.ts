@@ -8,15 +8,15 @@ export const quizStyles = css`
   :host {
     display: flex;
     flex-direction: column;
-    gap: 12px;
-    padding: 16px 24px;
+    gap: var(--app-gap, 1rem);
+    padding: 1rem 1.5rem;
     min-height: 0;
     overflow: auto;
   }
   app-button {
-    min-height: 88px;
-    --app-font-size: 28px;
-    --app-font-size-big: 36px;
+    min-height: 5.5rem;
+    --app-font-size: 1.75rem;
+    --app-font-size-big: 2.25rem;
   }
   /* The button inside is as tall as its host asks, also where the host's height is not definite. */
   app-button::part(button) {
@@ -33,11 +33,11 @@ export const quizStyles = css`
     border-color: transparent;
   }
   app-button app-glyph {
-    font-size: 40px;
+    font-size: 2.5rem;
   }
   .heading {
     margin: 0;
-    font-size: 28px;
+    font-size: 1.75rem;
     font-weight: 600;
   }
 `;

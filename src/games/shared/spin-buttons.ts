@@ -17,11 +17,11 @@ export const spinStyles = css`
     display: flex;
     flex-direction: column;
     justify-content: center;
-    gap: 24px;
-    padding: 24px;
+    gap: 1.5rem;
+    padding: 1.5rem;
   }
   app-button {
-    min-height: 120px;
+    min-height: 7.5rem;
   }
 `;
 

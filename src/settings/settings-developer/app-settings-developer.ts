@@ -27,7 +27,7 @@ export class AppSettingsDeveloper extends LitElement {
       label,
       .label {
         display: block;
-        margin: 0 0 8px;
+        margin: 0 0 0.5rem;
         font-weight: 600;
       }
       input[type='text'],
@@ -36,39 +36,39 @@ export class AppSettingsDeveloper extends LitElement {
       select {
         box-sizing: border-box;
         width: 100%;
-        min-height: var(--app-touch, 56px);
-        margin: 0 0 24px;
-        padding: 8px 16px;
+        min-height: var(--app-touch, 3.5rem);
+        margin: 0 0 1.5rem;
+        padding: 0.5rem 1rem;
         border: 2px solid var(--app-dark-grey);
         border-radius: var(--app-radius, 12px);
         background: var(--app-surface);
         color: var(--app-text);
         font: inherit;
-        font-size: var(--app-font-size, 20px);
+        font-size: var(--app-font-size, 1.25rem);
       }
       .check {
         display: flex;
         align-items: center;
-        gap: 12px;
-        min-height: var(--app-touch, 56px);
-        margin: 0 0 16px;
+        gap: var(--app-gap, 1rem);
+        min-height: var(--app-touch, 3.5rem);
+        margin: 0 0 1rem;
         font-weight: normal;
       }
       .check input {
-        width: 32px;
-        height: 32px;
+        width: 2rem;
+        height: 2rem;
         margin: 0;
       }
       .switches {
         display: grid;
-        grid-template-columns: repeat(auto-fit, minmax(360px, 1fr));
-        gap: 16px;
-        margin-top: 24px;
+        grid-template-columns: repeat(auto-fit, minmax(22.5rem, 1fr));
+        gap: 1rem;
+        margin-top: 1.5rem;
       }
       .resident {
         display: flex;
         align-items: center;
-        gap: 16px;
+        gap: 1rem;
       }
       .resident span {
         flex: 1 1 auto;
@@ -79,15 +79,15 @@ export class AppSettingsDeveloper extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        width: 64px;
-        height: 64px;
+        width: 4rem;
+        height: 4rem;
         margin: 0;
         padding: 0;
         border: none;
         border-radius: var(--app-radius, 12px);
         background: var(--app-red);
         color: var(--app-text-on-dark);
-        font-size: 32px;
+        font-size: 2rem;
         cursor: pointer;
         touch-action: manipulation;
       }
@@ -95,13 +95,13 @@ export class AppSettingsDeveloper extends LitElement {
         display: flex;
         align-items: center;
         justify-content: center;
-        gap: 24px;
-        margin-bottom: 24px;
-        font-size: var(--app-font-size-big, 28px);
+        gap: 1.5rem;
+        margin-bottom: 1.5rem;
+        font-size: var(--app-font-size-big, 1.75rem);
       }
       .months button {
-        width: 72px;
-        min-height: var(--app-touch, 56px);
+        width: 4.5rem;
+        min-height: var(--app-touch, 3.5rem);
         margin: 0;
         border: 2px solid var(--app-black);
         border-radius: var(--app-radius, 12px);
@@ -114,7 +114,7 @@ export class AppSettingsDeveloper extends LitElement {
       .two {
         display: grid;
         grid-template-columns: repeat(2, minmax(0, 1fr));
-        gap: 16px;
+        gap: 1rem;
       }
       .numbers {
         text-align: right;
@@ -361,34 +361,23 @@ export class AppSettingsDeveloper extends LitElement {
         ></app-button>
       </div>
       <div class="switches">
-        <app-toggle
-          color="blue"
-          size="big"
-          text="Verberg online content"
-          .value=${!folder.onlineContent}
-          @toggleEvent=${(e: Change) => dev.toggleOnlineContent(e.detail)}
-        ></app-toggle>
-        <app-toggle
-          color="blue"
-          size="big"
-          text="Ondertiteling"
-          .value=${folder.subtitlesEnabled}
-          @toggleEvent=${(e: Change) => dev.toggleSubtitles(e.detail)}
-        ></app-toggle>
-        <app-toggle
-          color="blue"
-          size="big"
-          text="Thuis modus"
-          .value=${!folder.careFacility}
-          @toggleEvent=${(e: Change) => dev.toggleFacility(e.detail)}
-        ></app-toggle>
-        <app-toggle
-          color="blue"
-          size="big"
-          text="Domotica"
-          .value=${domotica.domoticaMode}
-          @toggleEvent=${(e: Change) => dev.toggleDomotica(e.detail)}
-        ></app-toggle>
+        ${(
+          [
+            ['Verberg online content', !folder.onlineContent, (on) => dev.toggleOnlineContent(on)],
+            ['Ondertiteling', folder.subtitlesEnabled, (on) => dev.toggleSubtitles(on)],
+            ['Thuis modus', !folder.careFacility, (on) => dev.toggleFacility(on)],
+            ['Domotica', domotica.domoticaMode, (on) => dev.toggleDomotica(on)],
+          ] satisfies [string, boolean, (on: boolean) => void][]
+        ).map(
+          ([text, value, set]) =>
+            html`<app-toggle
+              color="blue"
+              size="big"
+              text=${text}
+              .value=${value}
+              @toggleEvent=${(e: Change) => set(e.detail)}
+            ></app-toggle>`,
+        )}
       </div>
     `;
   }

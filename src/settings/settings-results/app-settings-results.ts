@@ -1,6 +1,6 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import '../../controls/app-button';
+import '../../controls/app-check-report';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';
 import type { FolderService } from '../../services/folder.service';
@@ -41,10 +41,6 @@ function statusOf(folder: FolderService): Status {
 
 /** The box's internet check: its overall state, its report per check, and the ways on from here. */
 export class AppSettingsResults extends LitElement {
-  static override properties = {
-    showTable: { state: true },
-  };
-
   static override styles = [
     sharedStyles,
     settingsPageStyles,
@@ -52,51 +48,31 @@ export class AppSettingsResults extends LitElement {
       .status {
         display: flex;
         align-items: center;
-        gap: 24px;
-        margin-bottom: 24px;
+        gap: 1.5rem;
+        margin-bottom: 1.5rem;
       }
       .status app-glyph {
-        font-size: 120px;
+        font-size: 7.5rem;
       }
       .status p {
         margin: 0;
-        font-size: var(--app-font-size-big, 28px);
+        font-size: var(--app-font-size-big, 1.75rem);
         font-weight: 600;
       }
       /* The sentence beside the icon says the same, so the colour is never the only sign. */
-      .online app-glyph,
-      .success {
+      .online app-glyph {
         color: var(--app-green);
       }
-      .offline app-glyph,
-      .failure {
+      .offline app-glyph {
         color: var(--app-red);
       }
       .partly app-glyph {
         color: var(--app-orange);
       }
-      .actions {
-        display: grid;
-        grid-template-columns: repeat(auto-fit, minmax(240px, 1fr));
-        gap: 16px;
-        margin-bottom: 24px;
-      }
-      td:first-child {
-        width: 1px;
-        font-size: 28px;
-      }
     `,
   ];
 
-  /** The report is shown; it starts hidden every time the screen opens. */
-  declare showTable: boolean;
-
   private readonly app = new ServicesController(this);
-
-  constructor() {
-    super();
-    this.showTable = false;
-  }
 
   protected override render() {
     const { folder } = this.app.services;
@@ -108,44 +84,7 @@ export class AppSettingsResults extends LitElement {
         <app-glyph icon=${status.icon} label=${status.label}></app-glyph>
         <p>${status.sentence}</p>
       </div>
-      <div class="actions">
-        <app-button
-          color="grey"
-          text="Rapport weergeven"
-          .expanded=${this.showTable}
-          @click=${() => (this.showTable = !this.showTable)}
-        ></app-button>
-        <app-button
-          color="grey"
-          text="Internet instellen"
-          @click=${() => this.app.services.settingsPanel.openWifiSetup()}
-        ></app-button>
-        <app-button
-          color="red"
-          text="Terug naar hoofdmenu"
-          @click=${() => this.app.services.router.goHome()}
-        ></app-button>
-      </div>
-      ${
-        this.showTable
-          ? html`<table aria-label="Rapport van de internetcheck">
-              <tbody>
-                ${results.map(
-                  (entry) =>
-                    html`<tr class=${entry.success ? 'success' : 'failure'}>
-                      <td>
-                        <app-glyph
-                          icon=${entry.success ? 'icon-check' : 'icon-times'}
-                          label=${entry.success ? 'Gelukt' : 'Mislukt'}
-                        ></app-glyph>
-                      </td>
-                      <td>${entry.description}</td>
-                    </tr>`,
-                )}
-              </tbody>
-            </table>`
-          : nothing
-      }
+      <app-check-report></app-check-report>
     </div>`;
   }
 }

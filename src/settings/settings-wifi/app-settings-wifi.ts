@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-glyph';
-import { sharedStyles } from '../../controls/shared-styles';
+import { screenHost, sharedStyles } from '../../controls/shared-styles';
 import { WIFI_TEXTS } from '../../resources/wifi-texts';
 import './app-wifi';
 
@@ -10,29 +10,23 @@ import './app-wifi';
 export class AppSettingsWifi extends LitElement {
   static override styles = [
     sharedStyles,
+    screenHost,
     css`
-      :host {
-        display: block;
-        min-height: 0;
-        overflow-y: auto;
-        color: var(--app-text);
-        font-size: var(--app-font-size, 20px);
-      }
       .panel {
-        max-width: 880px;
+        max-width: 55rem;
         margin: 0 auto;
-        padding: 32px 24px;
+        padding: 2rem 1.5rem;
       }
       .outcome {
         display: flex;
         align-items: center;
-        gap: 16px;
-        font-size: 28px;
+        gap: 1rem;
+        font-size: 1.75rem;
         line-height: 1.3;
       }
       .outcome app-glyph {
         flex: none;
-        font-size: 56px;
+        font-size: 3.5rem;
       }
       .failure app-glyph {
         color: var(--app-red);
@@ -42,12 +36,12 @@ export class AppSettingsWifi extends LitElement {
       }
       app-button {
         display: block;
-        margin-top: 32px;
-        max-width: 360px;
+        margin-top: 2rem;
+        max-width: 22.5rem;
       }
       .dots {
-        margin-top: 24px;
-        font-size: 40px;
+        margin-top: 1.5rem;
+        font-size: 2.5rem;
         letter-spacing: 8px;
       }
     `,

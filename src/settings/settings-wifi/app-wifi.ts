@@ -23,19 +23,17 @@ export class AppWifi extends LitElement {
     css`
       :host {
         display: block;
-        color: var(--app-text);
-        font-size: var(--app-font-size, 20px);
       }
       h2 {
-        margin: 0 0 16px;
-        font-size: 28px;
+        margin: 0 0 1rem;
+        font-size: 1.75rem;
         line-height: 1.25;
       }
       h2.warning {
         color: var(--app-red);
       }
       p {
-        margin: 0 0 16px;
+        margin: 0 0 1rem;
         line-height: 1.4;
       }
       .intro {
@@ -43,63 +41,63 @@ export class AppWifi extends LitElement {
       }
       .networks {
         display: grid;
-        gap: 16px;
+        gap: 1rem;
         max-height: 50vh;
         overflow-y: auto;
-        margin-bottom: 16px;
+        margin-bottom: 1rem;
       }
       .actions {
         display: grid;
-        grid-template-columns: repeat(auto-fit, minmax(240px, 1fr));
-        gap: 16px;
-        margin-top: 16px;
+        grid-template-columns: repeat(auto-fit, minmax(15rem, 1fr));
+        gap: 1rem;
+        margin-top: 1rem;
       }
       label {
         display: block;
-        margin: 16px 0 8px;
-        font-size: 24px;
+        margin: 1rem 0 0.5rem;
+        font-size: 1.5rem;
       }
       input[type='text'],
       input[type='password'] {
         ${tileSurface}
         box-sizing: border-box;
         width: 100%;
-        min-height: 56px;
-        padding: 0 16px;
+        min-height: 3.5rem;
+        padding: 0 1rem;
         font: inherit;
-        font-size: 24px;
+        font-size: 1.5rem;
       }
       .show-password {
         display: flex;
         align-items: center;
-        gap: 16px;
-        min-height: 56px;
-        margin: 8px 0;
-        font-size: 22px;
+        gap: 1rem;
+        min-height: 3.5rem;
+        margin: 0.5rem 0;
+        font-size: 1.375rem;
       }
       .show-password input {
-        width: 32px;
-        height: 32px;
+        width: 2rem;
+        height: 2rem;
         margin: 0;
       }
       ul {
-        margin: 0 0 16px;
+        margin: 0 0 1rem;
         padding-left: 1.4em;
         line-height: 1.5;
       }
       .message {
-        margin-top: 16px;
+        margin-top: 1rem;
         font-weight: 600;
       }
       .dots {
         display: flex;
         justify-content: center;
-        gap: 16px;
-        padding: 48px 0;
+        gap: 1rem;
+        padding: 3rem 0;
       }
       .dots span {
-        width: 20px;
-        height: 20px;
+        width: 1.25rem;
+        height: 1.25rem;
         border-radius: 50%;
         background: var(--app-dark-grey);
         animation: pulse 1.2s infinite ease-in-out;

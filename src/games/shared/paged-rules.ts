@@ -1,4 +1,4 @@
-import type { PagedStep } from './paged-game';
+import { GAME_LABEL_BLANK, GAME_LABEL_CLOSE, type PagedStep } from './paged-game';
 
 /**
  * The states Memory defines and Boodschappenspel and Plaatjeszoeker follow: the settings page, the
@@ -14,4 +14,12 @@ export function cardGameStates(game: { guessedRight: boolean }): Record<string, 
     wrong: { page: 4, then: () => (game.guessedRight = false) },
     loadingScreen: { loading: true },
   };
+}
+
+/** The game button label by page: "SLUITEN" on the `close` pages, the blank (no button) on `blank`. */
+export function pageLabels(close: readonly number[], blank: readonly number[] = []): Record<number, string> {
+  return Object.fromEntries([
+    ...close.map((page) => [page, GAME_LABEL_CLOSE] as const),
+    ...blank.map((page) => [page, GAME_LABEL_BLANK] as const),
+  ]);
 }

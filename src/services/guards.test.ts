@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { isText, listOf, mapOf, timeOfDay, wholeNumberIn } from './guards';
+
+describe('guard combinators', () => {
+  it.each([
+    [0, true],
+    [8, true],
+    [4, true],
+    [-1, false],
+    [9, false],
+    [2.5, false],
+    ['3', false],
+    [Number.NaN, false],
+  ])('wholeNumberIn(0, 8) on %s is %s', (value, passes) => {
+    expect(wholeNumberIn(0, 8)(value)).toBe(passes);
+  });
+
+  it.each([
+    ['00:00', ':', true],
+    ['23:59', ':', true],
+    ['08:30', ':', true],
+    ['24:00', ':', false],
+    ['12:60', ':', false],
+    ['8:30', ':', false],
+    ['0830', ':', false],
+    ['0830', '', true],
+    ['2359', '', true],
+    ['2400', '', false],
+    ['08:30', '', false],
+    ['083', '', false],
+    [830, '', false],
+  ] as const)('timeOfDay(%j) on %j is %s', (value, separator, passes) => {
+    expect(timeOfDay(separator)(value)).toBe(passes);
+  });
+
+  it.each([
+    [[], {}, true],
+    [['a', 'b'], {}, true],
+    [['a', 1], {}, false],
+    [['a', 'b'], { min: 2, max: 2 }, true],
+    [['a'], { min: 2, max: 2 }, false],
+    [['a', 'b', 'c'], { min: 2, max: 2 }, false],
+    [['a', 'b', 'c'], { min: 2 }, true],
+    [{ 0: 'a', length: 1 }, {}, false],
+  ])('listOf(isText, %j) on %j is %s', (value, length, passes) => {
+    expect(listOf(isText, length)(value)).toBe(passes);
+  });
+
+  it.each([
+    [{}, true],
+    [{ eth0: 'aa:bb', wlan0: 'cc:dd' }, true],
+    [{ eth0: 'aa:bb', wlan0: 1 }, false],
+    [['aa:bb'], false],
+    [null, false],
+  ])('mapOf(isText) on %j is %s', (value, passes) => {
+    expect(mapOf(isText)(value)).toBe(passes);
+  });
+});
