@@ -53,6 +53,14 @@ export const paletteStyles = css`
     background: var(--app-blue);
     color: var(--app-text);
   }
+  .yellow {
+    background: var(--app-yellow);
+    color: var(--app-text);
+  }
+  .orange {
+    background: var(--app-orange);
+    color: var(--app-text);
+  }
 `;
 
 /** The outlined light surface of tiles, rows and fields; goes inside a rule: `button { ${tileSurface} }`. */

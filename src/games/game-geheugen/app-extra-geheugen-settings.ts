@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-toggle';
-import { sharedStyles } from '../../controls/shared-styles';
+import { dimmedLayer, sharedStyles } from '../../controls/shared-styles';
 import { counterRow, counterStyles } from '../shared/counter-row';
 
 /** -1 stands for unlimited, in the stored settings and in what is sent. */
@@ -64,14 +64,7 @@ export class AppExtraGeheugenSettings extends LitElement {
     counterStyles,
     css`
       :host {
-        position: absolute;
-        inset: 0;
-        z-index: 1;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        padding: 1rem;
-        background: rgb(0 0 0 / 55%);
+        ${dimmedLayer}
       }
       .card {
         display: flex;

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-glyph';
-import { sharedStyles } from '../../controls/shared-styles';
+import { paletteStyles, sharedStyles } from '../../controls/shared-styles';
 import type { GeheugenInput } from '../../services/game.service';
 import { tap } from '../shared/tap';
 
@@ -21,6 +21,7 @@ export class AppGeheugenController extends LitElement {
 
   static override styles = [
     sharedStyles,
+    paletteStyles,
     css`
       :host {
         display: flex;
@@ -66,26 +67,6 @@ export class AppGeheugenController extends LitElement {
         background: var(--app-white);
         color: var(--app-text);
         font-weight: 700;
-      }
-      .blue {
-        background: var(--app-blue);
-        color: var(--app-text);
-      }
-      .red {
-        background: var(--app-red);
-        color: var(--app-text-on-dark);
-      }
-      .green {
-        background: var(--app-green);
-        color: var(--app-text-on-dark);
-      }
-      .yellow {
-        background: var(--app-yellow);
-        color: var(--app-text);
-      }
-      .orange {
-        background: var(--app-orange);
-        color: var(--app-text);
       }
       .automatic {
         display: flex;
