@@ -38,8 +38,8 @@ interface InstrumentProbe {
   /** Each "gameMessage" frame handed to the WebSocket. */
   sends: Send[];
   longTasks: { start: number; duration: number }[];
-  /** Resolves after the next send, with it and the touch-down before it. */
-  nextSend(): Promise<{ down: Down; send: Send }>;
+  /** Resolves once there are more than `after` sends, with the last one and the touch-down before it. */
+  nextSend(after: number): Promise<{ down: Down; send: Send }>;
 }
 
 declare global {
@@ -55,9 +55,13 @@ function installInstrumentProbe(): void {
     downs: [],
     sends: [],
     longTasks: [],
-    nextSend: () =>
+    // The touch may reach the page before this call does (they travel on two channels), so a send that
+    // already happened counts.
+    nextSend: (after) =>
       new Promise((resolve) => {
-        waiting = () => resolve({ down: probe.downs.at(-1)!, send: probe.sends.at(-1)! });
+        const done = () => resolve({ down: probe.downs.at(-1)!, send: probe.sends.at(-1)! });
+        if (probe.sends.length > after) done();
+        else waiting = done;
       }),
   };
   window.instrumentProbe = probe;
@@ -118,7 +122,8 @@ runBench('instrument', async () => {
     const toSend: number[] = [];
     const fromStamp: number[] = [];
     for (let i = 0; i < WARM_UP + TOUCHES; i++) {
-      const sent = page.evaluate(() => window.instrumentProbe.nextSend());
+      const before = await page.evaluate(() => window.instrumentProbe.sends.length);
+      const sent = page.evaluate((n) => window.instrumentProbe.nextSend(n), before);
       await touch(cdp, keys[i % keys.length]!);
       const { down, send } = await sent;
       const note = PIANO[i % PIANO.length]!;
