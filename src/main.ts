@@ -72,6 +72,8 @@ requestAnimationFrame(() =>
       return features.then(() => channel.open());
     });
     loadSoon('the home screen', () => root.loadScreen('/'));
+    // The connection screen's offline panel shows only after the box reported a failed internet check.
+    loadSoon('the offline panel', () => import('./error/app-pi-offline'));
     // The package has its app in its own files: no service worker there.
     if (!native)
       loadSoon('the service worker', () =>

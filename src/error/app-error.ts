@@ -67,11 +67,6 @@ export class AppError extends LitElement {
     if (this.started) return;
     this.started = true;
     void this.notePlatform();
-    // The offline panel shows only after the box has reported a failed internet check, so its code
-    // follows the first screen instead of being part of it; the element upgrades when it arrives.
-    import('./app-pi-offline').catch((error: unknown) =>
-      this.app.services.log('error-screen').warn('the offline panel failed to load', String(error)),
-    );
   }
 
   private async notePlatform(): Promise<void> {
