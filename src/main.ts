@@ -5,6 +5,7 @@ import { createClock } from './app/clock';
 import { createLogFactory } from './app/log';
 import { RedrawScheduler } from './app/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
+import { wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
@@ -25,8 +26,7 @@ const native =
 // The demo and the tests may play an Android tablet in the browser (`?device=android-demo`); other builds
 // never do.
 const demoDevice =
-  (import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 'true') &&
-  new URLSearchParams(location.search).get('device') === 'android-demo';
+  (import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 'true') && wantsDemoDevice(location.search);
 const platform = native
   ? deferredPlatform(
       import('./platform/native-platform-plugins').then((m) => m.createDevicePlatform(log('platform'))),

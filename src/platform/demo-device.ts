@@ -9,10 +9,6 @@ const DEMO_NETWORKS = [
   { ssid: '', level: -80 },
 ];
 
-/** Whether the address asks for the demo device. */
-export const wantsDemoDevice = (search: string): boolean =>
-  new URLSearchParams(search).get('device') === 'android-demo';
-
 /**
  * A scripted tablet in the Android role for the demo and the tests: joining succeeds with the box
  * password and fails otherwise; `wifi=off`, `location=off`, `permission=denied` and `scan=throttled`

@@ -47,6 +47,8 @@ describe('box events with malformed payloads', () => {
     };
     const log = createLogFactory(secretsOf(defaultSettings), sink);
     const { services, channel } = createTestRegistry({ connected: true, log });
+    // The services created when their screen first shows listen too.
+    void [services.wifi, services.instrumenten];
     const events = channel.observedEvents();
     expect(events).toEqual(
       expect.arrayContaining([
@@ -56,6 +58,7 @@ describe('box events with malformed payloads', () => {
         'ControllerState',
         'searchList',
         'domoticaMode',
+        'wifiConnected',
       ]),
     );
     const snapshot = () =>

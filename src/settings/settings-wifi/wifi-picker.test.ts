@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../../test/registry';
 import type { PlatformScript } from '../../platform/scripted-platform';
-import { createDemoDevice, wantsDemoDevice } from '../../platform/demo-device';
+import { createDemoDevice } from '../../platform/demo-device';
+import { wantsDemoDevice } from '../../platform/demo-query';
 import { WifiPicker, type PickerState } from './wifi-picker';
 
 const SCAN = [
