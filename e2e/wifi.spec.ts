@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
 
 let box: DemoBox | undefined;
 
@@ -53,4 +53,41 @@ test('the box is sent onto the care home\'s network and its outcome shows until 
   expect(sent.map((e) => e.payload)).toEqual([{ ssid: 'Zorglocatie-Gast', password: 'welkom01' }]);
   await page.getByRole('button', { name: 'Terug', exact: true }).click();
   await expectHome(page);
+});
+
+test('while the box is away the list of boxes stays as it is through the failed connection attempts', async ({
+  page,
+}) => {
+  const refused = watchConsoleErrors(page);
+  const attempts = () => refused.filter((e) => e.includes('ERR_CONNECTION_REFUSED')).length;
+  box = await startDemoBox();
+  await page.goto('/?device=android-demo');
+  await expectHome(page);
+  await box.close();
+  box = undefined;
+
+  const picker = page.locator('app-wifi');
+  const boxes = page.getByRole('button', { name: 'zovu-5678' });
+  await expect(bannerTitle(page)).toHaveText('Verbinden');
+  // The loss itself may start the one new search it is due; the list then shows again.
+  await expect.poll(attempts).toBeGreaterThan(0);
+  await expect(boxes).toBeVisible();
+  await picker.evaluate((element) => {
+    const seen: string[] = [];
+    new MutationObserver((records) => seen.push(...records.map((r) => r.type))).observe(element.shadowRoot!, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    (window as unknown as { pickerChanges: string[] }).pickerChanges = seen;
+  });
+  await boxes.evaluate((button) => button.setAttribute('data-seen', ''));
+  const before = attempts();
+
+  await page.waitForTimeout(10_000);
+  expect(attempts() - before).toBeGreaterThanOrEqual(2);
+  expect(await page.evaluate(() => (window as unknown as { pickerChanges: string[] }).pickerChanges)).toEqual(
+    [],
+  );
+  await expect(picker.locator('[data-seen]')).toHaveText('zovu-5678');
 });

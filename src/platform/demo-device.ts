@@ -29,6 +29,7 @@ export function demoDeviceScript(search: string, boxPassword: string): Partial<P
     permission: query.get('permission') !== 'denied',
     grantsPermission: true,
     throttledScans: query.get('scan') === 'throttled' ? 1 : 0,
+    scanMs: 800,
   };
 }
 

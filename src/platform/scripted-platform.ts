@@ -25,6 +25,8 @@ export interface PlatformScript {
   joinPassword?: string;
   /** This many scans are refused as too frequent before one answers. */
   throttledScans: number;
+  /** How long a scan takes; a tablet takes a second or more. */
+  scanMs: number;
   /** Opening the device's Wi-Fi settings switches Wi-Fi on, and the app comes back to the foreground. */
   settingsSwitchWifiOn: boolean;
 }
@@ -54,6 +56,7 @@ export function createScriptedPlatform(
     accurateLocation: true,
     joinable: [],
     throttledScans: 0,
+    scanMs: 0,
     settingsSwitchWifiOn: false,
     ...script,
   };
@@ -64,7 +67,7 @@ export function createScriptedPlatform(
   const backHandlers: Array<() => void> = [];
   const resumeHandlers: Array<() => void> = [];
   const call =
-    <T>(name: string, value: () => T) =>
+    <T>(name: string, value: () => T | Promise<T>) =>
     async (...args: unknown[]): Promise<T> => {
       calls.push(args.length ? `${name} ${args.map((a) => JSON.stringify(a)).join(' ')}` : name);
       return value();
@@ -89,7 +92,8 @@ export function createScriptedPlatform(
     keepAwake: call('keepAwake', () => undefined),
     platformName: call('platformName', () => full.name),
     osVersion: call('osVersion', () => full.osVersion),
-    wifiScan: call('wifiScan', (): WifiNetwork[] | typeof SCAN_FAILED => {
+    wifiScan: call('wifiScan', async (): Promise<WifiNetwork[] | typeof SCAN_FAILED> => {
+      if (full.scanMs > 0) await new Promise((done) => setTimeout(done, full.scanMs));
       if (full.throttledScans <= 0) return full.networks.map((network) => ({ ...network }));
       full.throttledScans--;
       return SCAN_FAILED;

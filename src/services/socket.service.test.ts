@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
+import type { LogFactory } from '../app/log';
 import type { BoxEvent } from './box-events';
 import { isAnything, isBoolean } from './guards';
 
@@ -87,6 +88,33 @@ describe('SocketService', () => {
     channel.failAttempt();
     expect(signals).toEqual(['wifi:reinit']);
     expect(services.socket.connectionState).toBe(true);
+  });
+
+  it.each<[string, boolean]>([
+    ['after a loss', true],
+    ['at start, before the first connect', false],
+  ])('sends "wifi:reinit" once per loss, not on every failed attempt: %s', (_case, connectFirst) => {
+    const debug: string[] = [];
+    const log: LogFactory = () => ({ debug: (line) => debug.push(line), warn: () => {} });
+    const { services, channel } = createTestRegistry({ connected: connectFirst, log });
+    const signals: string[] = [];
+    services.events.getObserver().subscribe((s) => signals.push(s));
+    const failTwenty = () => {
+      for (let attempt = 0; attempt < 20; attempt++) {
+        vi.advanceTimersByTime(5000);
+        channel.fail(new Error('xhr poll error'));
+        channel.failAttempt(new Error('xhr poll error'));
+      }
+    };
+    if (connectFirst) channel.disconnect();
+    failTwenty();
+    expect(signals).toEqual(['wifi:reinit']);
+    expect(debug.filter((line) => line === 'connect attempt failed')).toHaveLength(20);
+
+    channel.connect();
+    channel.disconnect();
+    failTwenty();
+    expect(signals).toEqual(['wifi:reinit', 'wifi:reinit']);
   });
 
   describe('testConnection', () => {

@@ -22,11 +22,17 @@ interface SocketDeps {
 export class SocketService {
   private readonly state = new BehaviorSubject<ConnectionState>('pending');
   private everConnected = false;
+  /**
+   * The client reports every failed connection attempt as an error, every one to five seconds while
+   * the box is away; the Wi-Fi picker hears of a loss once, and again only after a connect.
+   */
+  private lossAnnounced = false;
 
   constructor(private readonly deps: SocketDeps) {
     const { channel, log } = deps;
     channel.onConnect(() => {
       this.everConnected = true;
+      this.lossAnnounced = false;
       this.publish(true);
       this.request('identify', 'tablet');
       this.request('getVolume');
@@ -36,6 +42,9 @@ export class SocketService {
       this.publish(false);
     });
     channel.onError((error) => {
+      // Each failed attempt is also a connect error, which the log gets below.
+      if (this.lossAnnounced) return;
+      this.lossAnnounced = true;
       log.warn('channel error', error);
       deps.events().sendEvent(SIGNAL_WIFI_REINIT);
     });

@@ -184,15 +184,41 @@ describe('the Wi-Fi picker', () => {
     p.attach();
     await settle();
     const checks = () => platform.calls.filter((call) => call === 'platformName').length;
-    services.events.sendEvent('app:reinit');
-    services.events.sendEvent('wifi:reinit');
-    services.events.sendEvent('exitGame');
-    await settle();
+    for (const signal of ['app:reinit', 'wifi:reinit', 'exitGame']) {
+      services.events.sendEvent(signal);
+      await settle();
+    }
     expect(checks()).toBe(3);
     p.detach();
     services.events.sendEvent('app:reinit');
     await settle();
     expect(checks()).toBe(3);
+  });
+
+  it('keeps its list through a loss of the box: the re-inits of one loss give one scan, failed attempts none', async () => {
+    const { picker: p, platform, services, channel } = picker(true, { scanMs: 1500 });
+    p.attach();
+    await settle();
+    const scans = () => platform.calls.filter((call) => call === 'wifiScan').length;
+    const before = scans();
+    channel.disconnect();
+    services.events.sendEvent('app:reinit');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(p.state).toBe('busy');
+    channel.fail();
+    await settle();
+    expect([p.state, p.networks, scans()]).toEqual(['list', ['zovu-1234'], before + 1]);
+    for (let attempt = 0; attempt < 20; attempt++) {
+      await vi.advanceTimersByTimeAsync(5000);
+      channel.fail();
+      channel.failAttempt();
+    }
+    expect([p.state, p.networks, scans()]).toEqual(['list', ['zovu-1234'], before + 1]);
+    channel.connect();
+    channel.disconnect();
+    channel.fail();
+    await settle();
+    expect(scans()).toBe(before + 2);
   });
 
   it('the show-password box switches the field between hidden and shown; its label stays', () => {

@@ -40,6 +40,8 @@ export class WifiPicker {
   typedPassword = '';
   private subscription: Subscription | undefined;
   private cancelScan: Cancel | undefined;
+  /** The device checks are under way. */
+  private checking = false;
 
   constructor(
     private readonly s: Services,
@@ -68,11 +70,21 @@ export class WifiPicker {
   detach(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    if (this.cancelScan) this.loading = false;
     this.cancelScan?.();
     this.cancelScan = undefined;
   }
 
   async runWifiChecks(): Promise<void> {
+    this.checking = true;
+    try {
+      await this.checks();
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private async checks(): Promise<void> {
     const { platform } = this.s;
     const name = await this.device(platform.platformName(), 'platform name');
     if (name !== 'Android') {
@@ -98,7 +110,13 @@ export class WifiPicker {
     this.enableScanning();
   }
 
+  /**
+   * A re-init while the checks or a scan are under way joins them: one loss of the box brings the
+   * connection watch's re-init and the channel's within a second or two, and Android allows an app only
+   * a few scans per two minutes.
+   */
   reInit(): Promise<void> {
+    if (this.checking || this.loading) return Promise.resolve();
     this.showManual = false;
     this.showPassword = false;
     this.refreshBlocked = false;
