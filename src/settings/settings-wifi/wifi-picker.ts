@@ -70,7 +70,6 @@ export class WifiPicker {
   detach(): void {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
-    if (this.cancelScan) this.loading = false;
     this.cancelScan?.();
     this.cancelScan = undefined;
   }
