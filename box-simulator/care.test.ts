@@ -19,6 +19,13 @@ async function start(options: BoxOptions = {}) {
   return { box, socket, care };
 }
 
+/** Asks the box and waits for its answer. */
+async function ask<T>(socket: Socket, request: string, answer: string): Promise<T> {
+  const reply = next<T>(socket, answer);
+  socket.emit(request);
+  return reply;
+}
+
 /** Events of one socket are handled in order: once this answer is back, everything sent before it was. */
 async function handled(socket: Socket): Promise<void> {
   const answer = next(socket, 'domoticaMode');
@@ -136,13 +143,6 @@ interface VideoEntry {
 }
 
 describe('preferences at the box', () => {
-  /** Asks the box and waits for its answer. */
-  async function ask<T>(socket: Socket, request: string, answer: string): Promise<T> {
-    const reply = next<T>(socket, answer);
-    socket.emit(request);
-    return reply;
-  }
-
   it('answers with what it holds, and holds every change the tablet sends', async () => {
     const { socket } = await start();
     const moments = await ask<Array<{ id: number; enabled: boolean }>>(
@@ -204,12 +204,6 @@ describe('preferences at the box', () => {
 });
 
 describe('momenten at the box', () => {
-  async function ask<T>(socket: Socket, request: string, answer: string): Promise<T> {
-    const reply = next<T>(socket, answer);
-    socket.emit(request);
-    return reply;
-  }
-
   it('answers the four requests with what it holds', async () => {
     const { socket } = await start();
     const interests = await ask<Array<{ tag: string; category: string }>>(

@@ -21,6 +21,9 @@ function picker(local: boolean, script: Partial<PlatformScript> = {}) {
   return { ...registry, picker: p };
 }
 
+const callCount = (platform: { calls: string[] }, name: string) =>
+  platform.calls.filter((call) => call === name).length;
+
 /** Lets the platform's answers and the 500 ms before the scan run. */
 async function settle() {
   for (let i = 0; i < 4; i++) {
@@ -110,9 +113,9 @@ describe('the Wi-Fi picker', () => {
     await p.connectToNetwork();
     expect(services.wifi.message).toMatch(/^Het verbinden met zovu-tv of het QVA is mislukt/);
     expect(signals).toEqual(['wifi:reinit']);
-    const scans = platform.calls.filter((call) => call === 'wifiScan').length;
+    const scans = callCount(platform, 'wifiScan');
     await settle();
-    expect(platform.calls.filter((call) => call === 'wifiScan').length).toBe(scans + 1);
+    expect(callCount(platform, 'wifiScan')).toBe(scans + 1);
     expect(services.wifi.message).toBe('');
   });
 
@@ -154,7 +157,7 @@ describe('the Wi-Fi picker', () => {
     await p.openWifiSettings();
     await settle();
     expect([p.state, p.networks]).toEqual(['list', ['zovu-1234']]);
-    expect(platform.calls.filter((call) => call === 'wifiEnabled')).toHaveLength(2);
+    expect(callCount(platform, 'wifiEnabled')).toBe(2);
   });
 
   it.each<[string, Partial<PlatformScript>, PickerState]>([
@@ -183,7 +186,7 @@ describe('the Wi-Fi picker', () => {
     const { picker: p, platform, services } = picker(true);
     p.attach();
     await settle();
-    const checks = () => platform.calls.filter((call) => call === 'platformName').length;
+    const checks = () => callCount(platform, 'platformName');
     for (const signal of ['app:reinit', 'wifi:reinit', 'exitGame']) {
       services.events.sendEvent(signal);
       await settle();
@@ -199,7 +202,7 @@ describe('the Wi-Fi picker', () => {
     const { picker: p, platform, services, channel } = picker(true, { scanMs: 1500 });
     p.attach();
     await settle();
-    const scans = () => platform.calls.filter((call) => call === 'wifiScan').length;
+    const scans = () => callCount(platform, 'wifiScan');
     const before = scans();
     channel.disconnect();
     services.events.sendEvent('app:reinit');
