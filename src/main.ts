@@ -1,5 +1,4 @@
 import { config as rxjsConfig } from 'rxjs';
-import './resources/theme.css';
 import './app/app-root';
 import { createClock } from './app/clock';
 import { createLogFactory } from './app/log';
