@@ -4,8 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { CORE_ART } from './src/resources/icon-art-core';
 import { readSettings } from './src/settings';
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * index.html draws the connection screen before any script runs: the palette goes inline (a stylesheet
