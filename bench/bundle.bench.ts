@@ -127,7 +127,7 @@ runBench('bundle', async () => {
   try {
     // Built against a demo box of its own, so the same build also shows what reaches home.
     const boxPort = await freePort();
-    const env = { ...process.env, VITE_BOX_URL: `http://127.0.0.1:${boxPort}` };
+    const env: NodeJS.ProcessEnv = { ...process.env, VITE_BOX_URL: `http://127.0.0.1:${boxPort}` };
     delete env.VITE_EXPOSE_SERVICES;
     progress('production build');
     const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--manifest'], {
