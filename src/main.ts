@@ -9,7 +9,7 @@ import { wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
-import { Services } from './services/services';
+import { CoreServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
@@ -44,7 +44,7 @@ const channel = new DeferredChannel(() =>
   import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own before the channel opens.
-const services = new Services({
+const services = new CoreServices({
   config,
   channel,
   clock: createClock(() => redraw.request(), log('clock')),

@@ -49,10 +49,10 @@ export class ScreenLoader {
 
   constructor(private readonly routes: Readonly<Record<string, Route>> = ROUTES) {}
 
-  /** The screen of a path if it is there now. */
-  pageFor(path: string): PageModule | undefined {
+  /** The screen of a path if it is there now; one that loads on first use only once the features are. */
+  pageFor(path: string, featuresAttached: boolean): PageModule | undefined {
     const route = this.routes[path];
-    return route?.page ?? this.loaded.get(path);
+    return route?.page ?? (featuresAttached ? this.loaded.get(path) : undefined);
   }
 
   load(path: string): Promise<PageModule> | undefined {

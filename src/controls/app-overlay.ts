@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from './services-controller';
 import '../momenten/app-overlay-momenten-tags';
 
 /** Above the whole application: a dark layer, which takes no taps of its own, and the overlay's card. */

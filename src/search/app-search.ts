@@ -3,7 +3,7 @@ import type { LitVirtualizer } from '@lit-labs/virtualizer';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-icon';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import type { SearchEntry } from '../services/box-events';
