@@ -1,9 +1,9 @@
 import { config as rxjsConfig } from 'rxjs';
 import './resources/theme.css';
 import './app/app-root';
-import { createClock } from './app/clock';
-import { createLogFactory } from './app/log';
-import { RedrawScheduler } from './app/redraw';
+import { createClock } from './platform/clock';
+import { createLogFactory } from './platform/log';
+import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';

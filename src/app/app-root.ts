@@ -2,6 +2,7 @@ import { ContextProvider } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
+import type { OverlayService } from '../services/overlay.service';
 import type { CoreServices } from '../services/services';
 import { watchConnection } from './connection-watch';
 import { ScreenLoader } from './routes';
@@ -77,14 +78,24 @@ export class AppRoot extends LitElement {
     return html`
       <app-banner></app-banner>
       <main>${tag ? staticHtml`<${tag}></${tag}>` : nothing}</main>
-      ${s.features?.overlay.active ? html`<app-overlay></app-overlay>` : nothing}
+      ${s.features?.overlay.active ? html`<app-overlay>${this.overlayCard(s.features.overlay)}</app-overlay>` : nothing}
     `;
+  }
+
+  /** What the overlay shows: the root picks the card, so the overlay control knows no screen. */
+  private overlayCard(overlay: OverlayService) {
+    return overlay.type === 'momenten-tags'
+      ? html`<app-overlay-momenten-tags></app-overlay-momenten-tags>`
+      : nothing;
   }
 
   protected override updated(): void {
     const s = this.services;
     if (!s?.features?.overlay.active || this.overlayLoading) return;
-    this.overlayLoading = import('../controls/app-overlay').catch((error: unknown) => {
+    this.overlayLoading = Promise.all([
+      import('../controls/app-overlay'),
+      import('../momenten/app-overlay-momenten-tags'),
+    ]).catch((error: unknown) => {
       this.overlayLoading = undefined;
       s.log('app').warn('the overlay failed to load', String(error));
     });

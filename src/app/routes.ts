@@ -1,10 +1,10 @@
 import { ErrorPageModule } from '../error/error.page';
 import { GAMES } from '../games/game-table';
 
-/** A screen: the element that shows it. */
-export interface PageModule {
-  readonly tag: string;
-}
+import type { PageModule } from '../controls/page-module';
+
+// Temporary: the game screens still take the type from here until their own change lands.
+export type { PageModule };
 
 export interface Route {
   /** Loads the screen module; absent for screens that are always there or not built yet. */

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { ServicesController } from './services-controller';
 import { MAX_VOLUME } from '../services/controller.service';
 import './app-glyph';

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { markDrawn } from '../app/marks';
+import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-glyph';
 import { screenHost, sharedStyles } from '../controls/shared-styles';

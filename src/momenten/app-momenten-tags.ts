@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { filter, type Subscription } from 'rxjs';
-import { markDrawn } from '../app/marks';
+import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { markDrawn } from '../app/marks';
+import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';

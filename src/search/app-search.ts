@@ -2,7 +2,7 @@ import '@lit-labs/virtualizer';
 import type { LitVirtualizer } from '@lit-labs/virtualizer';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
-import { markDrawn } from '../app/marks';
+import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-icon';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { CORE_EVENTS, type ControllerState } from './core-events';
 import type { CoreServices } from './services';
 

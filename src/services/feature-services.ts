@@ -53,7 +53,8 @@ const FEATURES = {
   instrumenten: onFirstUse(InstrumentenService),
 };
 
-type Made<E> = E extends OnFirstUse<infer C> ? Made<C> : E extends abstract new (...args: never) => infer T ? T : never;
+type Made<E> =
+  E extends OnFirstUse<infer C> ? Made<C> : E extends abstract new (...args: never) => infer T ? T : never;
 
 export type FeatureServices = { readonly [K in keyof typeof FEATURES]: Made<(typeof FEATURES)[K]> };
 
@@ -73,7 +74,10 @@ export function attachFeatureServices(core: CoreServices): Services {
   for (const [key, entry] of Object.entries(table)) {
     if ('onFirstUse' in entry) {
       let made: object | undefined;
-      Object.defineProperty(features, key, { enumerable: true, get: () => (made ??= new entry.onFirstUse(s)) });
+      Object.defineProperty(features, key, {
+        enumerable: true,
+        get: () => (made ??= new entry.onFirstUse(s)),
+      });
     } else {
       features[key] = new entry(s);
     }

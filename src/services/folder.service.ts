@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 import { gameForDisplay, type GameRow } from '../games/game-table';
 import {
   HOME_TITLE,
@@ -19,7 +19,6 @@ import {
   type VideoSelectionEntry,
 } from './core-events';
 import { pathTitles } from './path-titles';
-import type { FeatureServices } from './feature-services';
 import type { CoreServices } from './services';
 
 export const NEW_CONTENT_FOLDER = NEW_CONTENT_TITLE;
@@ -402,6 +401,8 @@ export class FolderService {
     }
   }
 }
+
+type FeatureServices = NonNullable<CoreServices['features']>;
 
 const DOMOTICA_PAGES = { gordijn: 'curtain', licht: 'light', schakelaar: 'switch' } as const;
 const FEATURE_ENTRIES = new Set<string>(['opties', 'voorkeuren', 'momenten', ...Object.keys(DOMOTICA_PAGES)]);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeChannel } from '../../test/fake-channel';
 import { watchConnection } from '../app/connection-watch';
-import { createClock } from '../app/clock';
-import { silentLog, type LogFactory } from '../app/log';
-import { RedrawScheduler } from '../app/redraw';
+import { createClock } from '../platform/clock';
+import { silentLog, type LogFactory } from '../platform/log';
+import { RedrawScheduler } from '../platform/redraw';
 import { createScriptedPlatform } from '../platform/scripted-platform';
 import { defaultSettings } from '../settings';
 import type { LibraryItem } from './core-events';

@@ -1,5 +1,5 @@
 import { filter } from 'rxjs';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { gameForRoute } from '../games/game-table';
 import {
   BLANK_TITLE,

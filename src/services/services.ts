@@ -1,6 +1,6 @@
-import type { Clock } from '../app/clock';
-import type { LogFactory } from '../app/log';
-import type { RedrawScheduler } from '../app/redraw';
+import type { Clock } from '../platform/clock';
+import type { LogFactory } from '../platform/log';
+import type { RedrawScheduler } from '../platform/redraw';
 import type { Platform } from '../platform/platform';
 import type { Settings } from '../settings';
 import { BannerService } from './banner.service';
