@@ -79,9 +79,21 @@ export class AppSearch extends LitElement {
   ];
 
   private readonly app = new ServicesController(this);
+  private unsubscribe: (() => void) | undefined;
   private drawnResults: readonly SearchEntry[] | undefined;
   /** Set while a new list waits for the virtualizer to draw its rows. */
   private markPending = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const sub = this.app.services.search.list.subscribe(() => this.requestUpdate());
+    this.unsubscribe = () => sub.unsubscribe();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+  }
 
   protected override render() {
     const results = this.app.services.search.list.value;
