@@ -10,7 +10,8 @@ export interface SearchResults {
 }
 
 const SEPARATOR = '\u0001';
-const NARROW_SHARE = 4;
+/** Re-checking entry by entry reads scattered strings; beyond a twentieth of the list a scan is faster. */
+const NARROW_SHARE = 20;
 /** Characters that get a bit of their own in every entry's masks from the start; others as they are met. */
 const SEEDED_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 /';
 const MASK_BITS = 64;
@@ -50,6 +51,8 @@ export class SearchIndex {
   private readonly labelMask: Masks;
   private readonly pathMask: Masks;
   private last: Hits | undefined;
+  /** Per entry, where a scan found the query: kept from scan to scan, so typing makes less garbage. */
+  private readonly found: Uint8Array;
 
   constructor(readonly entries: readonly SearchEntry[]) {
     for (const char of SEEDED_CHARACTERS) this.bitOf[char.charCodeAt(0)] = this.bits++;
@@ -75,6 +78,7 @@ export class SearchIndex {
       this.leaves[i] = cut < 0 ? path : path.slice(cut + 1);
     });
     this.leafText = join(this.leaves);
+    this.found = new Uint8Array(count);
 
     this.labelMask = masks(count);
     this.pathMask = masks(count);
@@ -110,7 +114,6 @@ export class SearchIndex {
     return hits;
   }
 
-  /** Re-checking entry by entry only beats a fresh search while the last hits are a small part of the list. */
   private fewHits(hits: Hits): boolean {
     return hits.length * NARROW_SHARE <= this.entries.length;
   }
@@ -137,15 +140,15 @@ export class SearchIndex {
     const count = this.entries.length;
     const byLabel = find(this.labelText, query);
     const byPath: number[] = [];
+    // 1: held by the label, 2: held by the path only.
+    const { found } = this;
+    found.fill(0);
     if (query.includes('/')) {
       // Only a query with the separator can run from a folder into the last element.
-      const labelled = new Uint8Array(count);
-      for (const i of byLabel) labelled[i] = 1;
-      for (let i = 0; i < count; i++) if (labelled[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
+      for (const i of byLabel) found[i] = 1;
+      for (let i = 0; i < count; i++) if (found[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
       return new ListedHits(this.entries, query, byLabel, byPath);
     }
-    // 1: held by the label, 2: held by the path only.
-    const found = new Uint8Array(count);
     this.folders.forEach((folder, number) => {
       if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
     });
