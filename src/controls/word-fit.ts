@@ -1,17 +1,8 @@
-import { css } from 'lit';
-
 /**
- * Labels wrap between words only. A word wider than its box is drawn smaller until it fits, down to
- * `MIN_FIT`; only a word too long even then is broken, as the last way to keep it readable and in its box.
+ * Labels wrap between words only (`wordWrap`). A word wider than its box is drawn smaller until it fits,
+ * down to this size; only a word too long even then is broken, as the last way to keep it in its box.
  */
 export const MIN_FIT = '1rem';
-
-/** Label text that wraps between words; goes inside a rule: `p { ${wordWrap} }`. */
-export const wordWrap = css`
-  overflow-wrap: break-word;
-  word-break: normal;
-  hyphens: manual;
-`;
 
 let context: CanvasRenderingContext2D | null | undefined;
 const cache = new Map<string, number>();
