@@ -6,6 +6,7 @@ import { defaultSettings } from '../src/settings';
 import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
 import { E2E_APP_PORT } from './ports';
 import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+import { brokenWordFindings, visibilityFindings } from './visibility';
 
 // Every screen the carer can reach is checked with axe and for touch targets. The screens of the shared
 // controls, the library and the connection must be clean. Screens of the games, the care pages and the
@@ -31,6 +32,8 @@ interface Screen {
   owner: Owner;
   /** Start without the box. */
   boxOff?: boolean;
+  /** Also check that its targets are in sight above the media bar (or cued) and no label breaks a word. */
+  sight?: boolean;
   /** The address to start from, e.g. the demo tablet's. */
   start?: string;
   /** From the home screen (or the connection screen when the box is off) to the screen, as the carer goes. */
@@ -108,11 +111,12 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-pi-offline tr')).not.toHaveCount(0);
     },
   },
-  { name: 'Home', route: '/', owner: 'shared', reach: async () => {} },
+  { name: 'Home', route: '/', owner: 'shared', sight: true, reach: async () => {} },
   {
     name: 'Folder grid (Muziek)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek');
       await expect(tile(page, 'Artiesten')).toBeVisible();
@@ -122,6 +126,7 @@ const SCREENS: Screen[] = [
     name: 'Folder with its filter field (Artiesten)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek', 'Artiesten');
       await expect(page.getByPlaceholder('Zoeken...')).toBeVisible();
@@ -363,7 +368,11 @@ test.describe('every screen passes axe and the touch-target rules', () => {
         test.fixme(true, `${screen.route} shows an empty screen: not built yet`);
         return;
       }
-      const findings = unique([...(await axeFindings(page)), ...(await targetFindings(page))]);
+      const findings = unique([
+        ...(await axeFindings(page)),
+        ...(await targetFindings(page)),
+        ...(screen.sight ? [...(await visibilityFindings(page)), ...(await brokenWordFindings(page))] : []),
+      ]);
       record({ ...screen, status: findings.length ? 'findings' : 'clean', findings });
       await info.attach('findings', {
         body: JSON.stringify(findings, null, 2),
