@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import { bannerTitle, expectHome, openApp, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
 
 let box: DemoBox | undefined;
 
@@ -11,7 +11,7 @@ test.afterEach(async () => {
 test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home', async ({
   page,
 }) => {
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expect(bannerTitle(page)).toHaveText('Verbinden');
   await expect(page.getByText('Klik op de juiste zovu-tv:')).toBeVisible();
   const boxes = page.locator('app-wifi app-button');
@@ -28,7 +28,7 @@ test('on the demo tablet the connection screen lists the boxes, joins one with t
 test('with Wi-Fi off the demo tablet guides to the device settings, and the list follows by itself', async ({
   page,
 }) => {
-  await page.goto('/?device=android-demo&wifi=off');
+  await openApp(page, '/?device=android-demo&wifi=off');
   await expect(page.getByText('De wi-fi van uw apparaat staat uit.')).toBeVisible();
   await page.getByRole('button', { name: 'Schakel wi-fi in' }).click();
   await expect(page.getByRole('button', { name: 'zovu-5678' })).toBeVisible();
@@ -38,7 +38,7 @@ test('the box is sent onto the care home\'s network and its outcome shows until 
   page,
 }) => {
   box = await startDemoBox();
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expectHome(page);
   await page.getByRole('button', { name: 'Instellingen', exact: true }).click();
   await page.getByRole('button', { name: 'Internet', exact: true }).click();
@@ -61,7 +61,7 @@ test('while the box is away the list of boxes stays as it is through the failed 
   const refused = watchConsoleErrors(page);
   const attempts = () => refused.filter((e) => e.includes('ERR_CONNECTION_REFUSED')).length;
   box = await startDemoBox();
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expectHome(page);
   await box.close();
   box = undefined;

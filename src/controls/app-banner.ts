@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from './services-controller';
 import { Titles } from '../resources/titles';
 import './app-glyph';
 import './app-search-bar';
@@ -81,7 +81,7 @@ export class AppBanner extends LitElement {
   private readonly app = new ServicesController(this);
 
   protected override render() {
-    const { banner, router } = this.app.services;
+    const { banner, router } = this.app.core;
     const onConnectionScreen = banner.title === Titles.error;
     return html`
       <div class="bar">

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { HOME_TITLE } from '../resources/titles';
 import { CORE_EVENTS, type SearchEntry } from './core-events';
 import { SearchIndex } from './search-index';

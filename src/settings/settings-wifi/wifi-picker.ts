@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { Cancel } from '../../app/clock';
+import type { Cancel } from '../../platform/clock';
 import { PERMISSION_GRANTED, SCAN_FAILED } from '../../platform/platform';
 import type { Services } from '../../services/services';
 
