@@ -21,6 +21,7 @@ import {
 } from '../resources/titles';
 import { CORE_EVENTS } from './core-events';
 import { SIGNAL_EXIT_GAME } from './event.service';
+import { CONNECTION_ITEM } from './folder.service';
 import type { CoreServices } from './services';
 
 export const GAMES_FOLDER = { name: '06-Spelletjes', display: GAMES_FOLDER_TITLE } as const;
@@ -107,7 +108,9 @@ export class RouterService {
   goBack(): void {
     const { banner, folder, features: f } = this.s;
     const title = banner.title;
-    if (f && f.game.page > 1) {
+    if (this.connectionScreenLeavable) {
+      this.goHome();
+    } else if (f && f.game.page > 1) {
       f.game.back();
     } else if (title === DEVELOPER_TITLE && f && f.developer.page !== 0) {
       f.developer.goBack();
@@ -126,8 +129,24 @@ export class RouterService {
     }
   }
 
+  /**
+   * The connection screen was asked for while the box is still there ("zovu-tv wisselen"): back and home
+   * return to the library, as from any other screen.
+   */
+  get connectionScreenLeavable(): boolean {
+    return this.s.banner.title === Titles.error && this.s.socket.connectionState === true;
+  }
+
+  /**
+   * Home, or the connection screen while the box is away: a home screen would wait for a listing that
+   * cannot come. Home follows the connect.
+   */
   goHome(): void {
     const { home, folder, banner, socket, features: f } = this.s;
+    if (socket.connectionState !== true) {
+      if (banner.title !== Titles.error) folder.open(CONNECTION_ITEM);
+      return;
+    }
     // The home page follows the mode, also when it was switched off here rather than by the box.
     home.navigate(f?.domotica.domoticaMode ? 'domotica' : 'zovu-tv');
     f?.preferences.showMenu();
