@@ -6,6 +6,7 @@ import { defaultSettings } from '../src/settings';
 import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
 import { writeScreenResult, type Owner, type Recorded } from './findings';
 import { bannerTitle, expectHome, openApp, startDemoBox, type DemoBox } from './support';
+import { brokenWordFindings, visibilityFindings } from './visibility';
 
 // Every screen the carer can reach is checked with axe and for touch targets, and must be clean. Each
 // test writes its screen's result; the findings list for the screens' authors is joined from them once
@@ -19,6 +20,8 @@ interface Screen {
   owner: Owner;
   /** Start without the box. */
   boxOff?: boolean;
+  /** Also check that its targets are in sight above the media bar (or cued) and no label breaks a word. */
+  sight?: boolean;
   /** The address to start from, e.g. the demo tablet's. */
   start?: string;
   /** From the home screen (or the connection screen when the box is off) to the screen, as the carer goes. */
@@ -96,11 +99,12 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-pi-offline tr')).not.toHaveCount(0);
     },
   },
-  { name: 'Home', route: '/', owner: 'shared', reach: async () => {} },
+  { name: 'Home', route: '/', owner: 'shared', sight: true, reach: async () => {} },
   {
     name: 'Folder grid (Muziek)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek');
       await expect(tile(page, 'Artiesten')).toBeVisible();
@@ -110,6 +114,7 @@ const SCREENS: Screen[] = [
     name: 'Folder with its filter field (Artiesten)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek', 'Artiesten');
       await expect(page.getByPlaceholder('Zoeken...')).toBeVisible();
@@ -274,7 +279,11 @@ test.describe('every screen passes axe and the touch-target rules', () => {
     test(screen.name, async ({ page }, info: TestInfo) => {
       await show(page, screen);
       await expect(main(page), `${screen.route} shows a screen`).not.toHaveCount(0);
-      const findings = unique([...(await axeFindings(page)), ...(await targetFindings(page))]);
+      const findings = unique([
+        ...(await axeFindings(page)),
+        ...(await targetFindings(page)),
+        ...(screen.sight ? [...(await visibilityFindings(page)), ...(await brokenWordFindings(page))] : []),
+      ]);
       record({ ...screen, status: findings.length ? 'findings' : 'clean', findings });
       await info.attach('findings', {
         body: JSON.stringify(findings, null, 2),
