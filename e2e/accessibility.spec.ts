@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { GAMES } from '../src/games/game-table';
 import { defaultSettings } from '../src/settings';
-import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
+import {
+  axeFindings,
+  clippedTextFindings,
+  listed,
+  settleScreen,
+  switchNameFindings,
+  targetFindings,
+  type Finding,
+} from './a11y';
 import { writeScreenResult, type Owner, type Recorded } from './findings';
 import { bannerTitle, expectHome, openApp, startDemoBox, type DemoBox } from './support';
 import { brokenWordFindings, visibilityFindings } from './visibility';
@@ -282,6 +290,7 @@ test.describe('every screen passes axe and the touch-target rules', () => {
       const findings = unique([
         ...(await axeFindings(page)),
         ...(await targetFindings(page)),
+        ...(await switchNameFindings(page)),
         ...(screen.sight ? [...(await visibilityFindings(page)), ...(await brokenWordFindings(page))] : []),
       ]);
       record({ ...screen, status: findings.length ? 'findings' : 'clean', findings });
