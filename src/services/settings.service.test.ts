@@ -10,14 +10,16 @@ afterEach(() => {
 });
 
 describe('SettingsService', () => {
-  it('asks the box for its storage, its disk notice and its switches on every connect', () => {
+  it('asks the box for its storage and its disk notice on every connect, never for its switches', () => {
     const { channel } = createTestRegistry({ connected: true });
-    const asked = ['getStorageUsed', 'getShowOverlayWhenDiskFull', 'settings'];
+    const asked = ['getStorageUsed', 'getShowOverlayWhenDiskFull'];
     expect(channel.names().filter((name) => asked.includes(name))).toEqual(asked);
+    expect(channel.names()).not.toContain('settings');
     channel.clearSent();
     channel.disconnect();
     channel.connect();
     expect(channel.names().filter((name) => asked.includes(name))).toEqual(asked);
+    expect(channel.names()).not.toContain('settings');
   });
 
   it.each([

@@ -60,11 +60,10 @@ export class SettingsService {
       this.overlayReports++;
     });
     socket.observe(FROM_BOX.settings).subscribe((record) => this.onSettings(record));
-    // The box holds these; after a loss they may have changed.
+    // The box holds these; after a loss they may have changed. Its switches it reports by itself.
     socket.onEveryConnect(() => {
       socket.request('getStorageUsed');
       socket.request('getShowOverlayWhenDiskFull');
-      socket.request('settings');
     });
   }
 
