@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { bannerTitle, expectHome, openApp, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import {
+  bannerTitle,
+  expectHome,
+  openApp,
+  recordTitles,
+  startDemoBox,
+  watchConsoleErrors,
+  type DemoBox,
+} from './support';
 
 let box: DemoBox | undefined;
 
@@ -8,7 +16,7 @@ test.afterEach(async () => {
   box = undefined;
 });
 
-test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home', async ({
+test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home once the box answers', async ({
   page,
 }) => {
   await openApp(page, '/?device=android-demo');
@@ -19,10 +27,14 @@ test('on the demo tablet the connection screen lists the boxes, joins one with t
   await expect(page.getByText('Zorglocatie-Gast')).toHaveCount(0);
   await expect(page.getByText('Handmatig')).toHaveCount(0);
 
+  const titles = await recordTitles(page);
   await page.getByRole('button', { name: 'zovu-1234' }).click();
-  await expect(bannerTitle(page)).toHaveText('Home');
+  // Joined, but the box is not there yet: no home screen that waits for a listing.
+  await expect(page.getByRole('status')).toContainText('U bent verbonden met zovu-tv');
+  await expect(bannerTitle(page)).toHaveText('Verbinden');
   box = await startDemoBox();
   await expectHome(page);
+  expect(await titles()).toEqual(['Verbinden', 'Home']);
 });
 
 test('with Wi-Fi off the demo tablet guides to the device settings, and the list follows by itself', async ({

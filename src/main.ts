@@ -1,15 +1,15 @@
 import { config as rxjsConfig } from 'rxjs';
 import './resources/theme.css';
 import './app/app-root';
-import { createClock } from './app/clock';
-import { createLogFactory } from './app/log';
-import { RedrawScheduler } from './app/redraw';
+import { createClock } from './platform/clock';
+import { createLogFactory } from './platform/log';
+import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { demoBoxUrl, wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
-import { Services } from './services/services';
+import { CoreServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
@@ -47,7 +47,7 @@ const channel = new DeferredChannel(() =>
   import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own before the channel opens.
-const services = new Services({
+const services = new CoreServices({
   config,
   channel,
   clock: createClock(() => redraw.request(), log('clock')),

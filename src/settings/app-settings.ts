@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../app/services-controller';
 import '../controls/app-feedback';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-glyph';
 import '../controls/app-toggle';
 import type { AppToggle } from '../controls/app-toggle';
