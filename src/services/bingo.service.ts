@@ -1,7 +1,7 @@
 import { GAMES } from '../games/game-table';
 import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
 import { sendGameInput } from '../games/shared/game-messages';
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type PayloadOf } from './box-events';
 import type { Services } from './services';
