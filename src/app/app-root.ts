@@ -92,7 +92,7 @@ export class AppRoot extends LitElement {
   protected override updated(): void {
     // index.html painted the connection screen before any script ran; the app's own takes its place in
     // this same task, before the next frame, so the glass never shows neither or both.
-    if (this.screens.pageFor(this.services?.router.path ?? '')) document.getElementById('boot')?.remove();
+    if (this.renderRoot.querySelector('main > *')) document.getElementById('boot')?.remove();
     const s = this.services;
     if (!s?.features?.overlay.active || this.overlayLoading) return;
     this.overlayLoading = Promise.all([
