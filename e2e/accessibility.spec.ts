@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { GAMES } from '../src/games/game-table';
+import { GAMES } from '../src/services/games/game-table';
 import { defaultSettings } from '../src/settings';
 import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
 import { E2E_APP_PORT } from './ports';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { gameForDisplay, type GameRow } from '../games/game-table';
+import { gameForDisplay, isGameTitle, type GameRow } from './games/game-table';
 import {
   HOME_TITLE,
   INTERNET_CHECK_TITLE,
@@ -8,7 +8,6 @@ import {
   MOMENTEN_TITLE,
   SETTINGS_TITLE,
   Titles,
-  isGameTitle,
 } from '../resources/titles';
 import {
   CORE_EVENTS,

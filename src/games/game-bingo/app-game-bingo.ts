@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { BingoService } from '../../services/bingo.service';
+import type { BingoService } from '../../services/games/bingo.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import '../shared/app-game-over';
 import './app-bingo-controller';

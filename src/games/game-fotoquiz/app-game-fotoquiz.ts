@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { FotoquizService } from '../../services/fotoquiz.service';
+import type { FotoquizService } from '../../services/games/fotoquiz.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import '../shared/app-game-over';
 import '../shared/app-game-settings';

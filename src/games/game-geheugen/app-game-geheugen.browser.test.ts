@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../resources/theme.css';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
-import { THEME_DELAY_MS } from '../../services/game.service';
+import { THEME_DELAY_MS } from '../../services/games/game.service';
 import './app-game-geheugen';
 
 const TILE = { name: 'geheugen', display: 'Geheugen training', type: 'red', content: '' };

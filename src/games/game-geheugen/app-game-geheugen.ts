@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { ServicesController } from '../../app/services-controller';
 import '../../controls/app-button';
-import { GeheugenPage, type GameService } from '../../services/game.service';
+import { GeheugenPage, type GameService } from '../../services/games/game.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import '../shared/app-game-prompt';
 import { stopChoices } from '../shared/app-game-prompt';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { GroceriesService } from '../../services/groceries.service';
+import type { GroceriesService } from '../../services/games/groceries.service';
 import '../shared/app-game-prompt';
 import '../shared/app-game-result';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import { INSTRUMENTEN_PAGES } from '../../services/instrumenten.service';
+import { INSTRUMENTEN_PAGES } from '../../services/games/instrumenten.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import './app-instrumenten-controller';
 import './app-instrumenten-select';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { MemoryService } from '../../services/memory.service';
+import type { MemoryService } from '../../services/games/memory.service';
 import '../shared/app-game-prompt';
 import '../shared/app-game-result';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import { PIM_PAM_PET_PAGES, type PimPamPetService } from '../../services/pim-pam-pet.service';
+import { PIM_PAM_PET_PAGES, type PimPamPetService } from '../../services/games/pim-pam-pet.service';
 import '../shared/app-game-over';
 import '../shared/app-game-settings';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { PlaatjeszoekerService } from '../../services/plaatjeszoeker.service';
+import type { PlaatjeszoekerService } from '../../services/games/plaatjeszoeker.service';
 import '../shared/app-game-prompt';
 import '../shared/app-game-result';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';

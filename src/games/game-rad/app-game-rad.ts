@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import { RAD_PAGES } from '../../services/rad.service';
+import { RAD_PAGES } from '../../services/games/rad.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import './app-rad-controller';
 import './app-rad-start';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import type { VragenService } from '../../services/vragen.service';
+import type { VragenService } from '../../services/games/vragen.service';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
 import '../shared/app-game-over';
 import './app-vragen-controller';

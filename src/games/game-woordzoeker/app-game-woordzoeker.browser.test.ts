@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import type { LetterMark } from '../../services/woordzoeker-grid';
+import type { LetterMark } from '../../services/games/woordzoeker-grid';
 import './app-game-woordzoeker';
 
 afterEach(cleanup);

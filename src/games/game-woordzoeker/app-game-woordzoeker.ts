@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
 import { ServicesController } from '../../app/services-controller';
-import { WOORDZOEKER_PAGE, type WoordzoekerService } from '../../services/woordzoeker.service';
+import { WOORDZOEKER_PAGE, type WoordzoekerService } from '../../services/games/woordzoeker.service';
 import '../shared/app-game-prompt';
 import '../shared/app-game-result';
 import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';

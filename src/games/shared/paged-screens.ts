@@ -3,10 +3,10 @@ import './app-game-prompt';
 import './app-game-settings';
 import { stopChoices } from './app-game-prompt';
 import type { GameSettingsKey } from './game-settings-rules';
-import type { PagedGame } from './paged-game';
+import type { GameStates } from '../../services/games/game-states';
 
 /** What the shared sub-screens of a paged game call on its scheme. */
-export type PagedControls = Pick<PagedGame<unknown>, 'start' | 'add' | 'sendInput' | 'return' | 'endGame'>;
+export type PagedControls = Pick<GameStates<unknown>, 'start' | 'add' | 'sendInput' | 'return' | 'endGame'>;
 
 /** Page 1 of a paged game: level (and count) and START. */
 export const pagedSettings = (key: GameSettingsKey, paged: PagedControls) =>

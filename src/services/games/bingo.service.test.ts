@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import { gameForDisplay } from '../games/game-table';
+import { createTestRegistry } from '../../../test/registry';
+import { gameForDisplay } from './game-table';
 
 const input = (button: unknown) => ({ type: 'input', button });
 const registry = () => createTestRegistry({ started: true });

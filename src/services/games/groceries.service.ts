@@ -1,7 +1,7 @@
-import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
-import type { PadSizes } from '../games/shared/pad-page';
-import { FROM_BOX, type PayloadOf } from './box-events';
-import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
+import type { PadSizes } from './pad-sizes';
+import { FROM_BOX, type PayloadOf } from '../box-events';
+import { BLOCKED_CLASS, GameStates, cardGameStates, pageLabels, type GameStatesDeps } from './game-states';
+import { GAME_BUTTON } from './game-button';
 
 /** The number pad's size by level. */
 export const GROCERIES_PAD: PadSizes = {
@@ -22,10 +22,10 @@ export class GroceriesService {
   finishedShowing = false;
 
   /** Page, loading display, level and the inputs of the paged scheme. */
-  readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newGroceriesState>>;
+  readonly paged: GameStates<PayloadOf<typeof FROM_BOX.newGroceriesState>>;
 
-  constructor(s: PagedGameDeps) {
-    this.paged = new PagedGame(s, {
+  constructor(s: GameStatesDeps) {
+    this.paged = new GameStates(s, {
       name: 'groceries',
       stateEvent: FROM_BOX.newGroceriesState,
       states: {
@@ -34,11 +34,14 @@ export class GroceriesService {
         nextScreen: { page: 2, then: () => (this.finishedShowing = true) },
         nextRound: 5,
       },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
       fields: { guessedNumbers: (value) => (this.guessedNumbers = value) },
       labels: pageLabels([1, 2, 3, 4, 5], [6]),
-      pausePages: [2, 3, 4, 5],
-      promptPage: 6,
-      countInStart: false,
+      loadingLabel: GAME_BUTTON.empty,
+      // The box is not told: its game goes on behind the prompt.
+      stopPrompt: { page: 6, from: [2, 3, 4, 5] },
+      start: { withCount: false },
       stopInput: 'stop',
     });
     this.paged.buttonTitle();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import { gameForDisplay } from '../games/game-table';
+import { createTestRegistry } from '../../../test/registry';
+import { gameForDisplay } from './game-table';
 
 const input = (button: unknown) => ['gameMessage', { type: 'input', button }] as const;
 

@@ -1,52 +1,54 @@
-import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
-import { leaveGame, sendGameInput } from '../games/shared/game-messages';
-import { FROM_BOX } from './box-events';
-import type { Services } from './services';
+import { GameStates } from './game-states';
+import { FROM_BOX } from '../box-events';
+import type { Services } from '../services';
 
 /** What the carer sends during the Opdrachten Rad. */
 export type RadInput = 'start' | 'rotate' | 'next' | 'stop';
 
 export const RAD_PAGES = { start: 1, controller: 2 } as const;
 
-/** The box's state words. The page is the tablet's own business, and the label is never touched. */
-export const RAD_RULES: QuizRules<RadService> = {
-  states: {
-    startscherm: { loading: false },
-    ready_for_roll: {
-      then: (rad) => {
-        rad.readyForRoll = true;
-        rad.readyForNext = false;
-      },
-    },
-    ready_for_next: {
-      then: (rad) => {
-        rad.readyForNext = true;
-        rad.readyForRoll = false;
-      },
-    },
-    ending: { then: (rad) => rad.endGame() },
-  },
-  labels: {},
-  relabelUnlisted: false,
-};
-
 /**
  * The Opdrachten Rad: the box spins a wheel of group tasks. The tablet starts it, spins and moves on,
  * each only while the box says it is ready. It sets no game-button label of its own.
  */
 export class RadService {
-  /** 1 the start button, 2 the controller. */
-  page: number = RAD_PAGES.start;
-  loading = false;
   /** The box is ready to spin the wheel. */
   readyForRoll = false;
   /** The box is ready for the next task. */
   readyForNext = false;
-  private readonly quiz: QuizStates<RadService>;
+  private readonly states: GameStates;
 
-  constructor(private readonly s: Services) {
-    this.quiz = new QuizStates<RadService>(this, RAD_RULES, (label) => s.controller.setButtonTitle(label));
-    s.socket.observe(FROM_BOX.newOpdrachtenRadState).subscribe((state) => this.handleGameState(state));
+  constructor(s: Services) {
+    // The page is the tablet's own business, and the label is never touched.
+    this.states = new GameStates(s, {
+      name: 'rad',
+      stateEvent: FROM_BOX.newOpdrachtenRadState,
+      states: {
+        startscherm: { loading: false },
+        ready_for_roll: { then: () => ((this.readyForRoll = true), (this.readyForNext = false)) },
+        ready_for_next: { then: () => ((this.readyForNext = true), (this.readyForRoll = false)) },
+        ending: { then: () => this.endGame() },
+      },
+      stateEndsLoading: false,
+      relabelUnlisted: false,
+      labels: {},
+      stopInput: 'stop',
+    });
+  }
+
+  /** 1 the start button, 2 the controller. */
+  get page(): number {
+    return this.states.page;
+  }
+  set page(page: number) {
+    this.states.page = page;
+  }
+  /** Only the loading screen shows. */
+  get loading(): boolean {
+    return this.states.loading;
+  }
+  set loading(loading: boolean) {
+    this.states.loading = loading;
   }
 
   /** The game is being opened: the loading screen until the box's "startscherm". */
@@ -55,7 +57,7 @@ export class RadService {
   }
 
   handleGameState(state: string): void {
-    this.quiz.handle(state);
+    this.states.handleGameState(state);
   }
 
   /** "Start": the controller shows at once, both buttons off until the box is ready. */
@@ -79,12 +81,11 @@ export class RadService {
   }
 
   endGame(): void {
-    leaveGame(this.s);
-    this.sendInput('stop');
+    this.states.endGame();
   }
 
   sendInput(input: RadInput): void {
-    sendGameInput(this.s, input);
+    this.states.sendInput(input);
   }
 
   reset(): void {

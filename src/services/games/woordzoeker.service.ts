@@ -1,6 +1,6 @@
-import { PagedGame, type PagedGameDeps, type PagedRules } from '../games/shared/paged-game';
-import { pageLabels } from '../games/shared/paged-rules';
-import { FROM_BOX, type WoordzoekerState } from './box-events';
+import { GAME_BUTTON } from './game-button';
+import { GameStates, pageLabels, type GameRules, type GameStatesDeps } from './game-states';
+import { FROM_BOX, type WoordzoekerState } from '../box-events';
 import {
   canRemove,
   freshMarks,
@@ -20,7 +20,7 @@ export const WOORDZOEKER_PAGE = { settings: 1, letters: 2, end: 3, result: 4, pr
  */
 export class WoordzoekerService {
   /** Page, loading display, level and the inputs of the paged scheme. */
-  readonly paged: PagedGame<WoordzoekerState>;
+  readonly paged: GameStates<WoordzoekerState>;
   /** The letters of the current word, boxes 0..8. */
   answers: string[] = [];
   lettersUsed: LetterMark[] = freshMarks();
@@ -33,8 +33,8 @@ export class WoordzoekerService {
   /** The last check found the word. */
   wordResult = false;
 
-  constructor(s: PagedGameDeps) {
-    const rules: PagedRules<WoordzoekerState> = {
+  constructor(s: GameStatesDeps) {
+    const rules: GameRules<WoordzoekerState> = {
       name: 'woordzoeker',
       stateEvent: FROM_BOX.newWoordzoekerState,
       read: (message) => this.takeLetters(message),
@@ -51,23 +51,26 @@ export class WoordzoekerService {
         letterFilled: { then: () => (this.letterFilled = true) },
         letterNotFilled: { page: WOORDZOEKER_PAGE.letters, then: () => (this.letterFilled = false) },
       },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
       labels: pageLabels(
         [WOORDZOEKER_PAGE.settings, WOORDZOEKER_PAGE.letters],
         [WOORDZOEKER_PAGE.end, WOORDZOEKER_PAGE.result],
       ),
-      pausePages: [WOORDZOEKER_PAGE.letters],
-      promptPage: WOORDZOEKER_PAGE.prompt,
+      loadingLabel: GAME_BUTTON.empty,
       // One word both pauses and resumes: the box toggles.
-      pauseInput: 'pause',
-      resumeInput: 'pause',
-      returnTo: WOORDZOEKER_PAGE.letters,
-      startPage: WOORDZOEKER_PAGE.letters,
-      countInStart: true,
-      stopInput: 'END',
+      stopPrompt: {
+        page: WOORDZOEKER_PAGE.prompt,
+        from: [WOORDZOEKER_PAGE.letters],
+        pauseInput: 'pause',
+        resumeInput: 'pause',
+        returnTo: WOORDZOEKER_PAGE.letters,
+      },
       // "START" goes straight to the letter grid under the loading display, which the letters end.
-      onStart: () => (this.firstTimeWord = true),
+      start: { withCount: true, page: WOORDZOEKER_PAGE.letters, then: () => (this.firstTimeWord = true) },
+      stopInput: 'END',
     };
-    this.paged = new PagedGame(s, rules);
+    this.paged = new GameStates(s, rules);
     // Stands after start-up and after every reset: games without a label of their own show it.
     this.paged.buttonTitle();
   }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import { watchConnection } from '../app/connection-watch';
-import { gameForDisplay } from '../games/game-table';
-import { LEAVE_GAME_FALLBACK_MS } from './router.service';
+import { createTestRegistry } from '../../../test/registry';
+import { watchConnection } from '../../app/connection-watch';
+import { gameForDisplay } from './game-table';
+import { LEAVE_GAME_FALLBACK_MS } from '../router.service';
 
 const input = (button: unknown) => ['gameMessage', { type: 'input', button }] as const;
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import { watchConnection } from '../app/connection-watch';
-import type { Log } from '../app/log';
-import { RESET_ORDER } from '../games/game-table';
-import { Titles } from '../resources/titles';
+import { createTestRegistry } from '../../../test/registry';
+import { watchConnection } from '../../app/connection-watch';
+import type { Log } from '../../app/log';
+import { Titles } from '../../resources/titles';
 import { HOME_FALLBACK_MS, THEME_DELAY_MS } from './game.service';
-import type { Services } from './services';
+import type { Services } from '../services';
 
 const GEHEUGEN_TILE = { name: 'geheugen', display: 'Geheugen training', type: 'red', content: '' };
 
@@ -233,23 +232,46 @@ describe('GameService leaving', () => {
     expect(services.router.path).toBe('/');
   });
 
-  it('resetGame() resets every game in order but the Bingo, and clears the training', () => {
-    const { services } = onGeheugen();
-    const order: string[] = [];
-    for (const key of RESET_ORDER) vi.spyOn(services[key], 'reset').mockImplementation(() => order.push(key));
+  it('resetGame() puts every game but the Bingo back on its first page, clears the training, and leaves "SLUITEN"', () => {
+    const { services, channel } = onGeheugen();
+    const states: Array<[string, unknown]> = [
+      ['newBingoState', { GameState: 'game' }],
+      ['newVragenState', 'vraag'],
+      ['newFotoquizState', 'vraag'],
+      ['newPimPamPetState', 'gamescherm'],
+      ['newPlaatjeszoekerState', 'controllerScreen'],
+      ['newMemoryState', 'controllerScreen'],
+      ['newGroceriesState', 'controllerScreen'],
+      ['newWoordzoekerState', 'controllerscherm'],
+      // The Woordzoeker's first message is its letters; this one is its state.
+      ['newWoordzoekerState', 'controllerscherm'],
+    ];
+    for (const state of states) channel.deliver(...state);
+    services.rad.startGame();
+    // Memory is left on its loading display: a reset clears it.
+    services.memory.loadingScreen();
     services.game.toggleExtraSettings(true);
     services.game.resetGame();
-    expect(order).toEqual([
-      'fotoquiz',
-      'vragen',
-      'pimPamPet',
-      'plaatjeszoeker',
-      'memory',
-      'rad',
-      'groceries',
-      'woordzoeker',
-    ]);
-    expect([services.game.page, services.game.extra, services.banner.covered]).toEqual([0, false, false]);
+    const { bingo, vragen, fotoquiz, pimPamPet, plaatjeszoeker, memory, rad, groceries, woordzoeker } =
+      services;
+    expect({
+      bingo: bingo.page,
+      others: [vragen, fotoquiz, pimPamPet, rad].map((game) => game.page),
+      paged: [plaatjeszoeker, memory, groceries, woordzoeker].map(({ paged }) => [paged.page, paged.loading]),
+      training: [services.game.page, services.game.extra, services.banner.covered],
+      label: services.controller.buttonTitle,
+    }).toEqual({
+      bingo: 2,
+      others: [1, 1, 1, 1],
+      paged: [
+        [1, false],
+        [1, false],
+        [1, false],
+        [1, false],
+      ],
+      training: [0, false, false],
+      label: 'SLUITEN',
+    });
   });
 
   it('while the start waits for the box, home comes back after a while; a state in time cancels that', () => {
@@ -309,95 +331,72 @@ describe('GameService keep-awake', () => {
   });
 });
 
-// The routing of the game button, written out row by row: label, then the game the title names.
-const TITLE_GAMES: Record<string, string> = {
-  Bingo: 'bingo',
-  Levensvragen: 'vragen',
-  Fotoquiz: 'fotoquiz',
-  'Foto Quiz': 'fotoquiz',
-  'Pim Pam Pet': 'pimPamPet',
-  Plaatjeszoeker: 'plaatjeszoeker',
-  Memory: 'memory',
-  'Opdrachten Rad': 'rad',
-  Boodschappenspel: 'groceries',
-  Woordzoeker: 'woordzoeker',
-};
-const ROUTES: Record<string, { games: Record<string, string[]>; other: string[] }> = {
-  STOP: {
-    games: {
-      bingo: ['bingo.stop'],
-      vragen: ['vragen.stop'],
-      fotoquiz: ['fotoquiz.stop'],
-      pimPamPet: ['pimPamPet.stop'],
-      plaatjeszoeker: ['plaatjeszoeker.endGame', 'game.stopGame'],
-      memory: ['memory.endGame', 'game.stopGame'],
-      rad: ['rad.endGame', 'game.stopGame'],
-      groceries: ['groceries.endGame', 'game.stopGame'],
-      woordzoeker: ['woordzoeker.endGame', 'game.stopGame'],
-    },
-    other: ['game.showResultScreen'],
-  },
-  AFSLUITEN: {
-    games: {
-      bingo: ['bingo.endGame'],
-      vragen: ['vragen.endGame'],
-      fotoquiz: ['fotoquiz.endGame'],
-      pimPamPet: ['pimPamPet.endGame'],
-      plaatjeszoeker: ['plaatjeszoeker.endGame'],
-      memory: ['memory.endGame'],
-      rad: ['rad.endGame'],
-      groceries: ['groceries.endGame', 'game.stopGame'],
-    },
-    other: [],
-  },
-  INSTELLINGEN: { games: {}, other: ['game.toggleExtraSettings'] },
-  SLUITEN: {
-    games: {
-      woordzoeker: ['woordzoeker.confirm'],
-      plaatjeszoeker: ['plaatjeszoeker.confirm'],
-      memory: ['memory.confirm'],
-      groceries: ['groceries.confirm'],
-    },
-    other: ['game.stopGame'],
-  },
-  '': { games: {}, other: [] },
-  ' ': { games: {}, other: [] },
-  Sluiten: { games: {}, other: [] },
-};
-const TITLES = [...Titles.games.names, 'Home', ' ', 'Spelletjes'];
-const CASES = Object.keys(ROUTES).flatMap((label) => TITLES.map((title) => [label, title] as const));
-const SPIED = {
-  game: ['stopGame', 'showResultScreen', 'toggleExtraSettings'],
-  bingo: ['stop', 'endGame', 'confirm'],
-  vragen: ['stop', 'endGame', 'confirm'],
-  fotoquiz: ['stop', 'endGame', 'confirm'],
-  pimPamPet: ['stop', 'endGame', 'confirm'],
-  plaatjeszoeker: ['stop', 'endGame', 'confirm'],
-  memory: ['stop', 'endGame', 'confirm'],
-  rad: ['stop', 'endGame', 'confirm'],
-  groceries: ['stop', 'endGame', 'confirm'],
-  woordzoeker: ['stop', 'endGame', 'confirm'],
-} as const;
+const GAME_EVENTS = new Set(['gameMessage', 'endGame']);
+const input = (button: string) => ['gameMessage', { type: 'input', button }];
+const END = ['endGame', null];
+/** What `stopGame()` sends: the training's "stop", then the box's end. */
+const STOP_GAME = [['gameMessage', { type: 'stop' }], END];
+
+interface PressCase {
+  label: string;
+  title: string;
+  /** The box's state before the press, as [event, payload]. */
+  state?: [string, unknown];
+  /** The game events the box receives, in order. */
+  sent: unknown[];
+  /** How often the app left the game (the bus "exitGame"). */
+  left: number;
+  /** What the carer sees afterwards. */
+  then?: (s: Services) => unknown;
+  shows?: unknown;
+}
+
+// The cases that matter of the routing: per label the games that act on it, and a game that does not.
+// prettier-ignore
+const PRESSES: PressCase[] = [
+  { label: 'STOP', title: 'Bingo', state: ['newBingoState', { GameState: 'game' }], sent: [input('pause')], left: 0, then: (s) => s.bingo.page, shows: 3 },
+  { label: 'STOP', title: 'Levensvragen', state: ['newVragenState', 'vraag'], sent: [input('stop')], left: 0, then: (s) => s.vragen.page, shows: 3 },
+  { label: 'STOP', title: 'Foto Quiz', state: ['newFotoquizState', 'vraag'], sent: [input('stop')], left: 0, then: (s) => s.fotoquiz.page, shows: 3 },
+  { label: 'STOP', title: 'Pim Pam Pet', state: ['newPimPamPetState', 'gamescherm'], sent: [input('stop')], left: 0, then: (s) => s.pimPamPet.page, shows: 3 },
+  { label: 'STOP', title: 'Memory', sent: [END, input('stop'), ...STOP_GAME], left: 2 },
+  { label: 'STOP', title: 'Opdrachten Rad', sent: [END, input('stop'), ...STOP_GAME], left: 2 },
+  { label: 'STOP', title: 'Woordzoeker', sent: [END, input('END'), ...STOP_GAME], left: 2 },
+  { label: 'AFSLUITEN', title: 'Bingo', sent: [END], left: 0 },
+  { label: 'AFSLUITEN', title: 'Levensvragen', sent: [END], left: 1 },
+  { label: 'AFSLUITEN', title: 'Fotoquiz', sent: [END], left: 1 },
+  { label: 'AFSLUITEN', title: 'Pim Pam Pet', sent: [input('stopConfirm'), END], left: 1 },
+  { label: 'AFSLUITEN', title: 'Plaatjeszoeker', sent: [END, input('stop')], left: 1 },
+  { label: 'AFSLUITEN', title: 'Opdrachten Rad', sent: [END, input('stop')], left: 1 },
+  { label: 'AFSLUITEN', title: 'Boodschappenspel', sent: [END, input('stop'), ...STOP_GAME], left: 2 },
+  { label: 'AFSLUITEN', title: 'Geheugen training', sent: [], left: 0 },
+  { label: 'AFSLUITEN', title: 'Woordzoeker', sent: [], left: 0 },
+  { label: 'INSTELLINGEN', title: 'Bingo', sent: [], left: 0, then: (s) => s.game.extra, shows: true },
+  { label: 'SLUITEN', title: 'Memory', state: ['newMemoryState', 'controllerScreen'], sent: [input('pause')], left: 0, then: (s) => s.memory.paged.page, shows: 6 },
+  { label: 'SLUITEN', title: 'Boodschappenspel', state: ['newGroceriesState', 'controllerScreen'], sent: [], left: 0, then: (s) => s.groceries.paged.page, shows: 6 },
+  { label: 'SLUITEN', title: 'Plaatjeszoeker', state: ['newPlaatjeszoekerState', 'exitScreen'], sent: [input('pause')], left: 0, then: (s) => s.plaatjeszoeker.paged.page, shows: 6 },
+  { label: 'SLUITEN', title: 'Woordzoeker', state: ['newWoordzoekerState', 'bevestigscherm'], sent: [input('pause')], left: 0, then: (s) => s.woordzoeker.paged.page, shows: 5 },
+  { label: 'SLUITEN', title: 'Memory', state: ['newMemoryState', 'startingScreen'], sent: [END, input('stop')], left: 1 },
+  { label: 'SLUITEN', title: 'Opdrachten Rad', sent: STOP_GAME, left: 1 },
+  { label: 'SLUITEN', title: 'Home', sent: STOP_GAME, left: 1 },
+  ...['', ' ', 'Sluiten'].flatMap((label) =>
+    ['Memory', 'Bingo', 'Geheugen training', 'Home'].map((title) => ({ label, title, sent: [], left: 0 })),
+  ),
+];
 
 describe('GameService game button', () => {
-  it.each(CASES)('%j under the title %j', (label, title) => {
+  it.each(PRESSES)('$label under the title "$title": the box receives $sent.length event(s)', (press) => {
     const { services, channel } = createTestRegistry({ started: true });
-    const calls: string[] = [];
-    for (const [key, ops] of Object.entries(SPIED)) {
-      const owner = services[key as keyof typeof SPIED];
-      // A paged game takes these calls in its `paged` scheme.
-      const service = ('paged' in owner ? owner.paged : owner) as unknown as Record<string, () => void>;
-      for (const op of ops) {
-        if (typeof service[op] !== 'function') continue;
-        vi.spyOn(service, op).mockImplementation(() => calls.push(`${key}.${op}`));
-      }
-    }
-    services.banner.setTitle(title);
-    services.game.gameButton(label);
-    const route = ROUTES[label]!;
-    const game = TITLE_GAMES[title];
-    expect(calls).toEqual((game && route.games[game]) ?? route.other);
-    expect(channel.sent).toEqual([]);
+    // The Woordzoeker's first message is its letters.
+    if (press.state?.[0] === 'newWoordzoekerState') channel.deliver('newWoordzoekerState', ['a']);
+    if (press.state) channel.deliver(...press.state);
+    channel.clearSent();
+    let left = 0;
+    services.events.getObserver().subscribe((signal) => signal === 'exitGame' && left++);
+    services.banner.setTitle(press.title);
+    services.game.gameButton(press.label);
+    expect(channel.sent.filter(([event]) => GAME_EVENTS.has(event))).toEqual(press.sent);
+    expect(left).toBe(press.left);
+    if (press.then) expect(press.then(services)).toEqual(press.shows);
   });
 
   it('"STOP" on the training sends "showResultScreen" and shows the exit prompt with the empty label', () => {

@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import { gameForDisplay } from '../games/game-table';
+import { createTestRegistry } from '../../../test/registry';
+import { gameForDisplay } from './game-table';
 
 const input = (button: unknown) => ({ type: 'input', button });
 const theme = (name: string, type = 'dir') => ({

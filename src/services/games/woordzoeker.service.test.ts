@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTestRegistry } from '../../test/registry';
-import type { LogFactory } from '../app/log';
-import { gameForDisplay } from '../games/game-table';
+import { createTestRegistry } from '../../../test/registry';
+import type { LogFactory } from '../../app/log';
+import { gameForDisplay } from './game-table';
 import type { LetterMark } from './woordzoeker-grid';
 
 const STATE = 'newWoordzoekerState';

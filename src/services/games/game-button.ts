@@ -1,5 +1,5 @@
-import { GAMES, type GameServiceKey } from '../games/game-table';
-import type { Services } from './services';
+import { GAMES, type GameServiceKey } from './game-table';
+import type { Services } from '../services';
 
 /** The labels of the game button; the empty label and the blank offer nothing. */
 export const GAME_BUTTON = {

@@ -1,4 +1,4 @@
-import type { ToBox } from '../services/box-events';
+import type { ToBox } from '../box-events';
 
 /** The registry keys of the game services. */
 export type GameServiceKey =
@@ -39,7 +39,7 @@ export type GameRow = GameFields &
     | { readonly service: Exclude<GameServiceKey, ResettableGameKey>; readonly resetOrder?: undefined }
   );
 
-// In the order of the title vocabulary's game names, which this table spells out.
+// In the order of the title vocabulary's game names.
 export const GAMES: readonly GameRow[] = [
   {
     service: 'memory',
@@ -153,3 +153,10 @@ export const RESET_ORDER: readonly ResettableGameKey[] = GAMES.flatMap((row) =>
 
 /** The game whose screen a route shows. */
 export const gameForRoute = (route: string): GameRow | undefined => GAMES.find((row) => row.route === route);
+
+/** The game names of the title vocabulary: every banner title a game shows. */
+export const GAME_TITLES: readonly string[] = GAMES.flatMap((row) => row.titles);
+
+const gameTitles: ReadonlySet<string> = new Set(GAME_TITLES);
+
+export const isGameTitle = (title: string): boolean => gameTitles.has(title);

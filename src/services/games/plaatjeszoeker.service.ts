@@ -1,7 +1,7 @@
-import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
-import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
-import type { PadSizes } from '../games/shared/pad-page';
-import { FROM_BOX, type PayloadOf } from './box-events';
+import { BLOCKED_CLASS, GameStates, cardGameStates, pageLabels, type GameStatesDeps } from './game-states';
+import { GAME_BUTTON } from './game-button';
+import type { PadSizes } from './pad-sizes';
+import { FROM_BOX, type PayloadOf } from '../box-events';
 
 /** The number pad's size by level. */
 export const PLAATJESZOEKER_PAD: PadSizes = {
@@ -30,13 +30,15 @@ export class PlaatjeszoekerService {
   guessedRight = false;
 
   /** Page, loading display, level and the inputs of the paged scheme. */
-  readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newPlaatjeszoekerState>>;
+  readonly paged: GameStates<PayloadOf<typeof FROM_BOX.newPlaatjeszoekerState>>;
 
-  constructor(s: PagedGameDeps) {
-    this.paged = new PagedGame(s, {
+  constructor(s: GameStatesDeps) {
+    this.paged = new GameStates(s, {
       name: 'plaatjeszoeker',
       stateEvent: FROM_BOX.newPlaatjeszoekerState,
       states: { ...cardGameStates(this), exitScreen: 5 },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
       fields: {
         hintNumbers: (value) => {
           this.hintNumbers = value;
@@ -47,13 +49,10 @@ export class PlaatjeszoekerService {
         wrongGuess: (value) => (this.wrongGuess = value),
       },
       labels: pageLabels([1, 2, 3, 4, 5, 6]),
-      pausePages: [2, 3, 4, 5],
-      promptPage: 6,
-      pauseInput: 'pause',
-      resumeInput: 'unpause',
-      countInStart: true,
+      loadingLabel: GAME_BUTTON.empty,
+      stopPrompt: { page: 6, from: [2, 3, 4, 5], pauseInput: 'pause', resumeInput: 'unpause' },
+      start: { withCount: true, then: (_level, count) => (this.questions = count ?? this.questions) },
       stopInput: 'stop',
-      onStart: (_level, count) => (this.questions = count ?? this.questions),
     });
   }
 

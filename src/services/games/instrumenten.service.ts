@@ -1,4 +1,4 @@
-import type { Services } from './services';
+import type { Services } from '../services';
 
 export type Instrument = 'piano' | 'drumstel' | 'gitaar';
 

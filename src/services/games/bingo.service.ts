@@ -1,10 +1,9 @@
-import { GAMES } from '../games/game-table';
-import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
-import { sendGameInput } from '../games/shared/game-messages';
-import type { Log } from '../app/log';
+import { GAMES } from './game-table';
+import { GameStates, type InputValue } from './game-states';
+import type { Log } from '../../app/log';
 import { GAME_BUTTON } from './game-button';
-import { FROM_BOX, type PayloadOf } from './box-events';
-import type { Services } from './services';
+import { FROM_BOX, type PayloadOf } from '../box-events';
+import type { Services } from '../services';
 
 /** Speeds of the automatic drawing: 1 "Langzaam", 2 "Normaal", 3 "Snel". */
 export type BingoSpeed = 1 | 2 | 3;
@@ -13,34 +12,8 @@ export type BingoState = PayloadOf<typeof FROM_BOX.newBingoState>;
 
 const BINGO_TITLE = GAMES.find((game) => game.service === 'bingo')!.title;
 
-/** 1 start screen, 2 controller, 3 stopped, 4 after a "Bingo!" call. Every state word uncovers the screen. */
-export const BINGO_RULES: QuizRules<BingoService> = {
-  states: {
-    start: { page: 1, loading: false },
-    game: {
-      page: 2,
-      loading: false,
-      then: (game) => {
-        if (game.isBingo) game.page = 4;
-      },
-    },
-    end: {
-      page: 3,
-      loading: false,
-      then: (game) => {
-        game.isBingo = false;
-      },
-    },
-  },
-  otherwise: { loading: false },
-  labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.exit, 4: GAME_BUTTON.exit },
-  relabelUnlisted: true,
-};
-
 /** The Bingo: the box draws the numbers, the tablet starts, pauses, repeats and calls "Bingo!". */
 export class BingoService {
-  page = 1;
-  loading = false;
   /** A "Bingo!" call is being handled. */
   isBingo = false;
   autoMode = true;
@@ -49,13 +22,39 @@ export class BingoService {
   /** The box reports the drawing as paused. */
   pause = false;
 
-  private readonly quiz: QuizStates<BingoService>;
+  /** 1 start screen, 2 controller, 3 stopped, 4 after a "Bingo!" call. Every state word uncovers the screen. */
+  private readonly states: GameStates;
   private readonly log: Log;
 
   constructor(private readonly s: Services) {
     this.log = s.log('bingo');
-    this.quiz = new QuizStates(this, BINGO_RULES, (label) => s.controller.setButtonTitle(label));
+    this.states = new GameStates(s, {
+      name: 'bingo',
+      states: {
+        start: 1,
+        game: { page: 2, then: () => this.isBingo && (this.page = 4) },
+        end: { page: 3, then: () => (this.isBingo = false) },
+      },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
+      labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.exit, 4: GAME_BUTTON.exit },
+    });
     s.socket.observe(FROM_BOX.newBingoState).subscribe((state) => this.onState(state));
+  }
+
+  /** 1 start screen, 2 controller, 3 stopped, 4 after a "Bingo!" call. */
+  get page(): number {
+    return this.states.page;
+  }
+  set page(page: number) {
+    this.states.page = page;
+  }
+  /** Only the loading screen shows. */
+  get loading(): boolean {
+    return this.states.loading;
+  }
+  set loading(loading: boolean) {
+    this.states.loading = loading;
   }
 
   /** The open dispatcher's part: covered until the box's first state, no label meanwhile. */
@@ -110,14 +109,14 @@ export class BingoService {
   }
 
   handleGameState(state: BingoState): void {
-    this.quiz.handle(state.GameState ?? '');
+    this.states.handleGameState(state.GameState ?? '');
     this.s.banner.toggleHome(true);
     this.title();
   }
 
   title(): void {
     this.s.banner.setTitle(BINGO_TITLE);
-    this.quiz.relabel();
+    this.states.buttonTitle();
   }
 
   clearButtonTitle(): void {
@@ -135,7 +134,7 @@ export class BingoService {
     }
   }
 
-  private send(button: string | readonly unknown[]): void {
-    sendGameInput(this.s, button);
+  private send(button: InputValue): void {
+    this.states.sendInput(button);
   }
 }

@@ -1,6 +1,6 @@
-import { cardGameStates, pageLabels } from '../games/shared/paged-rules';
-import { FROM_BOX, type PayloadOf } from './box-events';
-import { BLOCKED_CLASS, PagedGame, type PagedGameDeps } from '../games/shared/paged-game';
+import { FROM_BOX, type PayloadOf } from '../box-events';
+import { BLOCKED_CLASS, GameStates, cardGameStates, pageLabels, type GameStatesDeps } from './game-states';
+import { GAME_BUTTON } from './game-button';
 
 /** Memory: a direction pad over the cards on the television, OK to turn one; the box judges each pick. */
 export class MemoryService {
@@ -10,20 +10,20 @@ export class MemoryService {
   guessedRight = false;
 
   /** Page, loading display, level and the inputs of the paged scheme. */
-  readonly paged: PagedGame<PayloadOf<typeof FROM_BOX.newMemoryState>>;
+  readonly paged: GameStates<PayloadOf<typeof FROM_BOX.newMemoryState>>;
 
-  constructor(s: PagedGameDeps) {
-    this.paged = new PagedGame(s, {
+  constructor(s: GameStatesDeps) {
+    this.paged = new GameStates(s, {
       name: 'memory',
       stateEvent: FROM_BOX.newMemoryState,
       states: { ...cardGameStates(this), nextRound: 5 },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
       fields: { blockButton: (value) => (this.blockButton = value) },
       labels: pageLabels([1, 2, 3, 5], [4]),
-      pausePages: [2, 3, 4],
-      promptPage: 6,
-      pauseInput: 'pause',
-      resumeInput: 'unpause',
-      countInStart: false,
+      loadingLabel: GAME_BUTTON.empty,
+      stopPrompt: { page: 6, from: [2, 3, 4], pauseInput: 'pause', resumeInput: 'unpause' },
+      start: { withCount: false },
       stopInput: 'stop',
     });
   }

@@ -1,5 +1,5 @@
-import { SIGNAL_EXIT_GAME } from '../../services/event.service';
-import type { Services } from '../../services/services';
+import { SIGNAL_EXIT_GAME } from '../event.service';
+import type { Services } from '../services';
 
 /** A press as the box takes it: one "gameMessage" input record. */
 export function sendGameInput(s: Pick<Services, 'socket'>, button: string | readonly unknown[]): void {

@@ -1,9 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { leaveGame, sendGameInput } from '../games/shared/game-messages';
-import { QuizStates, type QuizRules } from '../games/shared/quiz-states';
+import { GameStates } from './game-states';
 import { GAME_BUTTON } from './game-button';
-import { FROM_BOX, type LibraryItem } from './box-events';
-import type { Services } from './services';
+import { FROM_BOX, type LibraryItem } from '../box-events';
+import type { Services } from '../services';
 
 export type VragenInput = 'yes' | 'no' | 'next';
 
@@ -13,46 +12,32 @@ const OTHER_THEME = 'Overige';
 export const ALL_THEMES = 'Alles';
 export const VRAGEN_INITIAL_TEXT = 'Dit is een test vraag?';
 
-/** 1 theme choice, 2 question, 3 stopped or ended. */
-export const VRAGEN_RULES: QuizRules<VragenService> = {
-  states: {
-    startscherm: { page: 1, loading: false },
-    vraag: {
-      page: 2,
-      loading: false,
-      then: (game) => {
-        game.followUpQuestion = false;
-      },
-    },
-    vervolgvraag: {
-      page: 2,
-      loading: false,
-      then: (game) => {
-        game.followUpQuestion = true;
-      },
-    },
-    ending: { page: 3, loading: false },
-  },
-  labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.empty },
-  loadingLabel: GAME_BUTTON.empty,
-  relabelUnlisted: true,
-};
-
 /** Levensvragen: the box asks about the residents' lives, the carer answers yes or no for the group. */
 export class VragenService {
-  page = 1;
-  loading = false;
   followUpQuestion = false;
   text = VRAGEN_INITIAL_TEXT;
   /** Paused by the carer; kept from one game to the next. */
   paused = false;
 
   private readonly themeList = new BehaviorSubject<LibraryItem[]>([]);
-  private readonly quiz: QuizStates<VragenService>;
+  /** 1 theme choice, 2 question, 3 stopped or ended. */
+  private readonly states: GameStates;
 
   constructor(private readonly s: Services) {
-    this.quiz = new QuizStates(this, VRAGEN_RULES, (label) => s.controller.setButtonTitle(label));
-    s.socket.observe(FROM_BOX.newVragenState).subscribe((word) => this.quiz.handle(word));
+    this.states = new GameStates(s, {
+      name: 'vragen',
+      stateEvent: FROM_BOX.newVragenState,
+      states: {
+        startscherm: { page: 1, loading: false },
+        vraag: { page: 2, loading: false, then: () => (this.followUpQuestion = false) },
+        vervolgvraag: { page: 2, loading: false, then: () => (this.followUpQuestion = true) },
+        ending: { page: 3, loading: false },
+      },
+      stateEndsLoading: false,
+      relabelUnlisted: true,
+      labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.empty },
+      loadingLabel: GAME_BUTTON.empty,
+    });
     s.socket.observe(FROM_BOX.newLevensvraag).subscribe((text) => (this.text = text));
     s.socket
       .observe(FROM_BOX.vragenThemes)
@@ -61,31 +46,46 @@ export class VragenService {
       );
   }
 
+  /** The page the box's last state chose. */
+  get page(): number {
+    return this.states.page;
+  }
+  set page(page: number) {
+    this.states.page = page;
+  }
+  /** Only the loading screen shows. */
+  get loading(): boolean {
+    return this.states.loading;
+  }
+  set loading(loading: boolean) {
+    this.states.loading = loading;
+  }
+
   themes(): Observable<LibraryItem[]> {
     return this.themeList.asObservable();
   }
 
   /** A theme's `name`, or "Alles" for every theme. */
   start(theme: string): void {
-    sendGameInput(this.s, ['start', theme]);
+    this.states.sendInput(['start', theme]);
     this.loadingScreen();
   }
 
   /** An answer, or the next question after a follow-up: covered until the box's next state. */
   input(input: VragenInput): void {
     if (input !== 'next' || this.followUpQuestion) this.loadingScreen();
-    sendGameInput(this.s, input);
+    this.states.sendInput(input);
   }
 
   /** The box takes the words "true" and "false" here, not booleans. */
   pause(paused: boolean): void {
     this.paused = paused;
-    sendGameInput(this.s, String(paused));
+    this.states.sendInput(String(paused));
   }
 
   stop(): void {
     this.page = 3;
-    sendGameInput(this.s, 'stop');
+    this.states.sendInput('stop');
   }
 
   /** Back to the question without telling the box. */
@@ -94,7 +94,7 @@ export class VragenService {
   }
 
   endGame(): void {
-    leaveGame(this.s);
+    this.states.endGame();
   }
 
   reset(): void {
@@ -102,11 +102,10 @@ export class VragenService {
   }
 
   loadingScreen(): void {
-    this.loading = true;
-    this.quiz.relabel();
+    this.states.loadingScreen();
   }
 
   buttonTitle(): void {
-    this.quiz.relabel();
+    this.states.buttonTitle();
   }
 }

@@ -1,15 +1,15 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Cancel } from '../app/clock';
-import type { Log } from '../app/log';
-import { GAMES, RESET_ORDER } from '../games/game-table';
-import { settle } from '../platform/settle';
-import { BLANK_TITLE, GEHEUGEN_OPTIONS_TITLE, GEHEUGEN_TITLE } from '../resources/titles';
-import { FROM_BOX, type GameStateRecord, type GeheugenSettings, type ThemeRecord } from './box-events';
-import { SIGNAL_EXIT_GAME } from './event.service';
+import type { Cancel } from '../../app/clock';
+import type { Log } from '../../app/log';
+import { GAMES, RESET_ORDER } from './game-table';
+import { settle } from '../../platform/settle';
+import { BLANK_TITLE, GEHEUGEN_OPTIONS_TITLE, GEHEUGEN_TITLE } from '../../resources/titles';
+import { FROM_BOX, type GameStateRecord, type GeheugenSettings, type ThemeRecord } from '../box-events';
+import { SIGNAL_EXIT_GAME } from '../event.service';
 import { GAME_BUTTON, routeGameButton, type GameButtonLabel } from './game-button';
-import type { Services } from './services';
+import type { Services } from '../services';
 
-export type { GeheugenSettings, ThemeRecord } from './box-events';
+export type { GeheugenSettings, ThemeRecord } from '../box-events';
 
 /** The Geheugen training's pages. */
 export const GeheugenPage = { left: 0, themes: 1, options: 2, game: 3, exitPrompt: 4, gameOver: 5 } as const;
