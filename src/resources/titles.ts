@@ -1,5 +1,3 @@
-import { GAMES } from '../services/games/game-table';
-
 // The fixed banner titles (the games' own are in the game table). The banner title is the key of every back and home decision.
 export const Titles = {
   momenten: {
