@@ -4,7 +4,7 @@ import '../../resources/theme.css';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import { THEME_DELAY_MS } from '../../services/games/game.service';
-import './app-game-geheugen';
+import './app-geheugen-game';
 
 const TILE = { name: 'geheugen', display: 'Geheugen training', type: 'red', content: '' };
 const THEMES = [
@@ -14,7 +14,7 @@ const THEMES = [
 
 /** The training opened from its tile, the box's first state delivered when given. */
 async function showGeheugen(state?: string) {
-  const screen = await showScreen(html`<app-game-geheugen></app-game-geheugen>`);
+  const screen = await showScreen(html`<app-geheugen-game></app-geheugen-game>`);
   screen.services.folder.open(TILE);
   if (state) await screen.deliver('newGameState', { GameState: state });
   else await screen.settle();
@@ -29,7 +29,7 @@ afterEach(() => {
   cleanup();
 });
 
-describe('app-game-geheugen', () => {
+describe('app-geheugen-game', () => {
   it('shows the loading screen with the media bar until the box answers, and keeps the display awake', async () => {
     const { shown, all, platform } = await showGeheugen();
     expect(shown('app-loading-screen')).toBe(true);
@@ -150,7 +150,7 @@ describe('app-game-geheugen', () => {
   it('"STOP" asks first: "VERDERGAAN" plays on and sends nothing, "STOPPEN" leaves to the games folder', async () => {
     const { services, tap, shown, messages, channel } = await showGeheugen('game');
     await tap('STOP');
-    expect(shown('app-game-prompt')).toBe(true);
+    expect(shown('app-geheugen-exit-prompt')).toBe(true);
     expect(messages()).toEqual([{ type: 'showResultScreen' }]);
     await tap('VERDERGAAN');
     expect(shown('app-geheugen-controller')).toBe(true);
