@@ -319,16 +319,8 @@ describe('games on the box', () => {
     return socket;
   }
 
-  beforeAll(() => {
-    GAMES.push(...testGames);
-  });
-
-  afterAll(() => {
-    GAMES.splice(GAMES.length - testGames.length, testGames.length);
-  });
-
   beforeEach(async () => {
-    box = await startBox({ port: 0, quiet: true });
+    box = await startBox({ port: 0, quiet: true, games: [...GAMES, ...testGames] });
   });
 
   afterEach(async () => {

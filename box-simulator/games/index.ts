@@ -13,7 +13,7 @@ import { rad } from './rad';
 import { vragen } from './vragen';
 import { woordzoeker } from './woordzoeker';
 
-export const GAMES: AnyGameDefinition[] = [
+export const GAMES: readonly AnyGameDefinition[] = [
   geheugen,
   bingo,
   vragen,
@@ -27,10 +27,10 @@ export const GAMES: AnyGameDefinition[] = [
   plaatjeszoeker,
 ];
 
-/** Registered in the box's features. */
-export const registerGames: Feature = gamesFeature(GAMES);
+/** Registered in the box's features: the games the box was started with. */
+export const registerGames: Feature = (socket, box) => gamesFeature(box.games)(socket, box);
 
 /** The box's running game, for the admin interface. */
 export function gameHarness(box: BoxContext): GameHarness {
-  return gameHarnessOf(box, GAMES);
+  return gameHarnessOf(box, box.games);
 }

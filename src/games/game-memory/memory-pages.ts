@@ -1,11 +1,10 @@
-import type { GameStates } from '../../services/games/game-states';
 import type { MemoryService } from '../../services/games/memory.service';
 import { defineGamePrompt } from '../shared/app-game-prompt';
 import { defineGameResult } from '../shared/app-game-result';
 import { PLAY_AGAIN_PAGE, STOP_PROMPT_PAGE, turnCardsPage } from '../shared/paged-screens';
 
 // Memory's pages, each a thin definition over the shared prompt or result circle.
-export const AppMemoryNext = defineGamePrompt<GameStates<unknown>>(
+export const AppMemoryNext = defineGamePrompt(
   'app-memory-next',
   turnCardsPage('Druk op de knop om de kaarten om te draaien'),
 );
