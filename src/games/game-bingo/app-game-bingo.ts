@@ -1,5 +1,4 @@
 import { html } from 'lit';
-import type { BingoService } from '../../services/games/bingo.service';
 import { defineGameScreen } from '../shared/game-screen';
 import '../shared/app-game-over';
 import './app-bingo-controller';

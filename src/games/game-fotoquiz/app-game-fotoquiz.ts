@@ -1,5 +1,4 @@
 import { html } from 'lit';
-import type { FotoquizService } from '../../services/games/fotoquiz.service';
 import { defineGameScreen } from '../shared/game-screen';
 import '../shared/app-game-over';
 import '../shared/app-game-settings';

@@ -1,5 +1,4 @@
 import { html } from 'lit';
-import type { VragenService } from '../../services/games/vragen.service';
 import { defineGameScreen } from '../shared/game-screen';
 import '../shared/app-game-over';
 import './app-vragen-controller';

@@ -1,4 +1,4 @@
-import { html, unsafeStatic } from 'lit/static-html.js';
+import { html, type TemplateResult } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
@@ -17,6 +17,7 @@ type Step = { state: unknown; shows: string } | { tap: string; shows: string };
 
 interface GameCase {
   screen: string;
+  template: TemplateResult;
   display: string;
   event: string;
   steps: Step[];
@@ -24,7 +25,7 @@ interface GameCase {
 
 // prettier-ignore
 const GAMES: GameCase[] = [
-  { screen: 'app-game-memory', display: 'Memory', event: 'newMemoryState', steps: [
+  { screen: 'app-game-memory', template: html`<app-game-memory></app-game-memory>`, display: 'Memory', event: 'newMemoryState', steps: [
     { state: 'startingScreen', shows: 'app-game-settings' },
     { state: 'nextScreen', shows: 'app-memory-next' },
     { state: 'controllerScreen', shows: 'app-memory-controller' },
@@ -33,7 +34,7 @@ const GAMES: GameCase[] = [
     { state: 'controllerScreen', shows: 'app-memory-controller' },
     { tap: 'SLUITEN', shows: 'app-memory-exit-prompt' },
   ] },
-  { screen: 'app-game-groceries', display: 'Boodschappenspel', event: 'newGroceriesState', steps: [
+  { screen: 'app-game-groceries', template: html`<app-game-groceries></app-game-groceries>`, display: 'Boodschappenspel', event: 'newGroceriesState', steps: [
     { state: 'startingScreen', shows: 'app-game-settings' },
     { state: 'shoppingList', shows: 'app-groceries-next' },
     { state: 'controllerScreen', shows: 'app-groceries-controller' },
@@ -41,7 +42,7 @@ const GAMES: GameCase[] = [
     { state: 'nextRound', shows: 'app-groceries-exit' },
     { tap: 'SLUITEN', shows: 'app-groceries-exit-prompt' },
   ] },
-  { screen: 'app-game-plaatjeszoeker', display: 'Plaatjeszoeker', event: 'newPlaatjeszoekerState', steps: [
+  { screen: 'app-game-plaatjeszoeker', template: html`<app-game-plaatjeszoeker></app-game-plaatjeszoeker>`, display: 'Plaatjeszoeker', event: 'newPlaatjeszoekerState', steps: [
     { state: 'startingScreen', shows: 'app-game-settings' },
     { state: 'nextScreen', shows: 'app-plaatjeszoeker-next' },
     { state: 'controllerScreen', shows: 'app-plaatjeszoeker-controller' },
@@ -49,7 +50,7 @@ const GAMES: GameCase[] = [
     { state: 'exitScreen', shows: 'app-plaatjeszoeker-exit' },
     { tap: 'SLUITEN', shows: 'app-plaatjeszoeker-exit-prompt' },
   ] },
-  { screen: 'app-game-woordzoeker', display: 'Woordzoeker', event: 'newWoordzoekerState', steps: [
+  { screen: 'app-game-woordzoeker', template: html`<app-game-woordzoeker></app-game-woordzoeker>`, display: 'Woordzoeker', event: 'newWoordzoekerState', steps: [
     // The first message is the letters of the word.
     { state: ['w', 'o', 'o', 'r', 'd', 'z', 'o', 'e', 'k'], shows: 'app-game-settings' },
     { state: 'controllerscherm', shows: 'app-woordzoeker-end' },
@@ -57,7 +58,7 @@ const GAMES: GameCase[] = [
     { state: 'bevestigscherm', shows: 'app-woordzoeker-controller' },
     { tap: 'SLUITEN', shows: 'app-woordzoeker-exit-prompt' },
   ] },
-  { screen: 'app-geheugen-game', display: 'Geheugen training', event: 'newGameState', steps: [
+  { screen: 'app-geheugen-game', template: html`<app-geheugen-game></app-geheugen-game>`, display: 'Geheugen training', event: 'newGameState', steps: [
     { state: { GameState: 'start' }, shows: 'app-geheugen-select' },
     { state: { GameState: 'game' }, shows: 'app-geheugen-controller' },
     { tap: 'STOP', shows: 'app-geheugen-exit-prompt' },
@@ -66,8 +67,8 @@ const GAMES: GameCase[] = [
 ];
 
 describe('the game screens draw the element of each page', () => {
-  it.each(GAMES)('$screen', async ({ screen: tag, display, event, steps }) => {
-    const screen = await showScreen(html`<${unsafeStatic(tag)}></${unsafeStatic(tag)}>`);
+  it.each(GAMES)('$screen', async ({ template, display, event, steps }) => {
+    const screen = await showScreen(template);
     screen.services.folder.openGame(gameForDisplay(display)!);
     await screen.settle();
     const pageTags = [...new Set(steps.map((step) => step.shows))];
