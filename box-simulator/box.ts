@@ -8,7 +8,7 @@ import { DEMO_IMAGES_PATH, serveDemoImage } from './demo-images';
 import { registerDeveloper } from './developer';
 import { domoticaState, registerDomotica } from './domotica';
 import { GAMES, gameHarness, registerGames } from './games';
-import type { AnyGameDefinition } from './game-harness';
+import { gameHarnessOf, type AnyGameDefinition } from './game-harness';
 import { Library, registerLibrary } from './library';
 import { registerMomenten } from './momenten';
 import { registerOnline } from './online';
@@ -115,11 +115,12 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
       (searchList ??= options.searchListSize
         ? syntheticSearchList(options.searchListSize)
         : librarySearchList(library)),
-    games: options.games ?? GAMES,
     log,
   };
 
   box.flags.domoticaMode = domoticaState(box).mode;
+  // The box's harness, over the games it plays, before any feature asks for it.
+  gameHarnessOf(box, options.games ?? GAMES);
 
   io.use((_socket, next) => {
     next(Date.now() < refusedUntil ? new Error(REFUSED_MESSAGE) : undefined);

@@ -1,4 +1,3 @@
-import type { AnyGameDefinition } from './game-harness';
 import type { Server, Socket } from 'socket.io';
 import type { Library } from './library';
 import type { OnlineMode } from './online';
@@ -24,8 +23,6 @@ export interface BoxContext {
   /** What the care features keep (in memory, or in the demo's state file). */
   readonly store: BoxStore;
   searchList(): SearchEntry[];
-  /** The games the box plays. */
-  readonly games: readonly AnyGameDefinition[];
   /** A line for the box's console; silent when the box runs quietly. */
   log(line: string): void;
 }

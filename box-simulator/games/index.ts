@@ -27,10 +27,10 @@ export const GAMES: readonly AnyGameDefinition[] = [
   plaatjeszoeker,
 ];
 
-/** Registered in the box's features: the games the box was started with. */
-export const registerGames: Feature = (socket, box) => gamesFeature(box.games)(socket, box);
+/** Registered in the box's features; a box started with games of its own has its harness already. */
+export const registerGames: Feature = gamesFeature(GAMES);
 
 /** The box's running game, for the admin interface. */
 export function gameHarness(box: BoxContext): GameHarness {
-  return gameHarnessOf(box, box.games);
+  return gameHarnessOf(box, GAMES);
 }

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from './services-controller';
 import './app-button';
 import './app-glyph';
 import { sharedStyles } from './shared-styles';

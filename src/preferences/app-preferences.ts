@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-time-picker';

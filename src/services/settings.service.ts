@@ -1,4 +1,3 @@
-import { CONNECTION_ITEM } from '../app/connection-watch';
 import {
   DEVELOPER_TITLE,
   INTERNET_CHECK_TITLE,
@@ -10,6 +9,7 @@ import {
 import { settle } from '../platform/settle';
 import { FROM_BOX, type ToBox } from './box-events';
 import { SIGNAL_APP_REINIT } from './event.service';
+import { CONNECTION_ITEM } from './folder.service';
 import type { Services } from './services';
 import type { SettingsRecord, StorageUsed } from './settings-payloads';
 

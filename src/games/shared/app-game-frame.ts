@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-loading-screen';
 import '../../controls/app-media-controller';
 import type { GameService } from '../../services/games/game.service';

@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import '../../controls/app-button';
 import type { ButtonColor } from '../../controls/app-button';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 
 /** One button of a prompt. */

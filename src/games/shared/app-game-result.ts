@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import '../../controls/app-glyph';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 
 /** The result of a pick or a check: a large green circle with a check mark, or a red one with a cross. */

@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import type { Services } from '../../services/services';
 import './app-game-frame';
 

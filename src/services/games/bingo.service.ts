@@ -1,6 +1,6 @@
 import { GAMES } from './game-table';
 import { GameStates, type InputValue } from './game-states';
-import type { Log } from '../../app/log';
+import type { Log } from '../../platform/log';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type PayloadOf } from '../box-events';
 import type { Services } from '../services';

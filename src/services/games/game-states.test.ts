@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestRegistry } from '../../../test/registry';
-import type { Log, LogFactory } from '../../app/log';
+import type { Log, LogFactory } from '../../platform/log';
 import { SIGNAL_EXIT_GAME } from '../event.service';
 import type { Services } from '../services';
 

@@ -1,4 +1,4 @@
-import type { Log } from '../../app/log';
+import type { Log } from '../../platform/log';
 import type { BoxEvent } from '../box-events';
 import { isRecord } from '../guards';
 import type { Services } from '../services';

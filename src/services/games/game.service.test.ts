@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../../test/registry';
 import { watchConnection } from '../../app/connection-watch';
-import type { Log } from '../../app/log';
+import type { Log } from '../../platform/log';
 import { Titles } from '../../resources/titles';
 import { HOME_FALLBACK_MS, THEME_DELAY_MS } from './game.service';
 import type { Services } from '../services';

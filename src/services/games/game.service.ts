@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Cancel } from '../../app/clock';
-import type { Log } from '../../app/log';
+import type { Cancel } from '../../platform/clock';
+import type { Log } from '../../platform/log';
 import { GAMES, RESET_ORDER } from './game-table';
 import { settle } from '../../platform/settle';
 import { BLANK_TITLE, GEHEUGEN_OPTIONS_TITLE, GEHEUGEN_TITLE } from '../../resources/titles';
