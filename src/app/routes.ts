@@ -1,5 +1,5 @@
 import { ErrorPageModule } from '../error/error.page';
-import { GAMES } from '../games/game-table';
+import { GAMES } from '../services/games/game-table';
 
 import type { PageModule } from '../controls/page-module';
 
