@@ -260,3 +260,30 @@ export async function settleScreen(page: Page): Promise<void> {
 /** The findings as lines for an assertion message. */
 export const listed = (findings: Finding[]): string[] =>
   findings.map((f) => `${f.rule}: ${f.selector} — ${f.detail}`);
+
+/**
+ * Every on/off switch on the screen has a name of its own: not empty, and not the same as another
+ * switch's, so a screen reader tells equal rows apart ("Koffie 10:00–10:30", "Koffie 15:00–15:30").
+ */
+export async function switchNameFindings(page: Page): Promise<Finding[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  const names = [...snapshot.matchAll(/^\s*- switch(?: "((?:[^"\\]|\\.)*)")?/gm)].map((m) => m[1] ?? '');
+  const findings: Finding[] = [];
+  const counts = new Map<string, number>();
+  for (const name of names) counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const [name, count] of counts) {
+    if (name.trim() === '')
+      findings.push({
+        selector: `${count} switch(es)`,
+        rule: 'switch-name',
+        detail: 'A switch has no accessible name: name it by its row.',
+      });
+    else if (count > 1)
+      findings.push({
+        selector: `switch "${name}"`,
+        rule: 'switch-name-unique',
+        detail: `${count} switches share this name: add what tells the rows apart.`,
+      });
+  }
+  return findings;
+}

@@ -1,27 +1,24 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { GAMES } from '../src/games/game-table';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { GAMES } from '../src/services/games/game-table';
 import { defaultSettings } from '../src/settings';
-import { axeFindings, clippedTextFindings, listed, settleScreen, targetFindings, type Finding } from './a11y';
-import { E2E_APP_PORT } from './ports';
-import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+import {
+  axeFindings,
+  clippedTextFindings,
+  listed,
+  settleScreen,
+  switchNameFindings,
+  targetFindings,
+  type Finding,
+} from './a11y';
+import { writeScreenResult, type Owner, type Recorded } from './findings';
+import { bannerTitle, expectHome, openApp, startDemoBox, type DemoBox } from './support';
+import { brokenWordFindings, visibilityFindings } from './visibility';
 
-// Every screen the carer can reach is checked with axe and for touch targets. The screens of the shared
-// controls, the library and the connection must be clean. Screens of the games, the care pages and the
-// settings have their findings written to a list for their authors; the ones in KNOWN_FINDINGS are still
-// being fixed.
-
-const FINDINGS_FILE = process.env.A11Y_FINDINGS ?? join('test-results', 'a11y', 'findings.md');
-const RESULTS_DIR = join('test-results', `a11y-${E2E_APP_PORT}`);
-
-/**
- * Screens of others with open findings, by screen name, pointing into the findings list. Their test still
- * runs and records what it finds, then counts as to-do; once a screen is clean its entry must go.
- */
-const KNOWN_FINDINGS: Readonly<Record<string, string>> = {};
-
-type Owner = 'shared' | 'others';
+// Every screen the carer can reach is checked with axe and for touch targets, and must be clean. Each
+// test writes its screen's result; the findings list for the screens' authors is joined from them once
+// the whole run is over (e2e/findings.ts), whichever workers ran them.
 
 interface Screen {
   /** The screen's name in the findings list. */
@@ -31,6 +28,8 @@ interface Screen {
   owner: Owner;
   /** Start without the box. */
   boxOff?: boolean;
+  /** Also check that its targets are in sight above the media bar (or cued) and no label breaks a word. */
+  sight?: boolean;
   /** The address to start from, e.g. the demo tablet's. */
   start?: string;
   /** From the home screen (or the connection screen when the box is off) to the screen, as the carer goes. */
@@ -108,11 +107,12 @@ const SCREENS: Screen[] = [
       await expect(page.locator('app-pi-offline tr')).not.toHaveCount(0);
     },
   },
-  { name: 'Home', route: '/', owner: 'shared', reach: async () => {} },
+  { name: 'Home', route: '/', owner: 'shared', sight: true, reach: async () => {} },
   {
     name: 'Folder grid (Muziek)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek');
       await expect(tile(page, 'Artiesten')).toBeVisible();
@@ -122,6 +122,7 @@ const SCREENS: Screen[] = [
     name: 'Folder with its filter field (Artiesten)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek', 'Artiesten');
       await expect(page.getByPlaceholder('Zoeken...')).toBeVisible();
@@ -247,82 +248,9 @@ const SCREENS: Screen[] = [
   })),
 ];
 
-const slug = (name: string) =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-interface Recorded {
-  name: string;
-  route: string;
-  owner: Owner;
-  status: 'clean' | 'findings' | 'not built';
-  findings: Finding[];
-  /** When the screen was checked: a run with a filter leaves the other screens' last results. */
-  at?: string;
+function record(result: Omit<Recorded, 'order' | 'at'>): void {
+  writeScreenResult({ ...result, order: SCREENS.findIndex((s) => s.name === result.name) });
 }
-
-function record(result: Recorded): void {
-  mkdirSync(RESULTS_DIR, { recursive: true });
-  const at = new Date().toISOString();
-  writeFileSync(join(RESULTS_DIR, `${slug(result.name)}.json`), JSON.stringify({ ...result, at }, null, 2));
-}
-
-/** The findings list for the screens' authors, from the results of this and earlier runs on this port. */
-function writeFindings(): void {
-  let files: string[];
-  try {
-    files = readdirSync(RESULTS_DIR).filter((f) => f.endsWith('.json'));
-  } catch {
-    return;
-  }
-  const byName = new Map(
-    files.map((f) => {
-      const result = JSON.parse(readFileSync(join(RESULTS_DIR, f), 'utf8')) as Recorded;
-      return [result.name, result] as const;
-    }),
-  );
-  const ordered = SCREENS.map((s) => byName.get(s.name)).filter((r): r is Recorded => !!r);
-  const cell = (text: string) => text.replace(/\|/g, '\\|').replace(/\n/g, ' ');
-  const lines = [
-    '# Accessibility findings',
-    '',
-    `Written by e2e/accessibility.spec.ts on ${new Date().toISOString()}: axe-core (wcag2a, wcag2aa, wcag21a,`,
-    `wcag21aa, wcag22aa) and the touch-target rules (every enabled target at least 56×56 CSS px, at least`,
-    `16 px between neighbours) at 1280×800 against the demo box. Selectors run through the shadow roots`,
-    '(`›`); `↔` joins two targets that are too close. Screens marked "shared" are fixed with the shared',
-    'controls; the others are for their authors. Run it again with',
-    '`A11Y_FINDINGS=<this file> E2E_BOX_PORT=<port> E2E_APP_PORT=<port> npx playwright test e2e/accessibility.spec.ts`.',
-    '',
-    '| Screen | Route | Owner | Result | Checked |',
-    '|---|---|---|---|---|',
-    ...ordered.map(
-      (r) =>
-        `| [${r.name}](#${slug(r.name)}) | \`${r.route}\` | ${r.owner} | ${
-          r.status === 'findings' ? `${r.findings.length} finding(s)` : r.status
-        } | ${r.at ?? ''} |`,
-    ),
-    '',
-  ];
-  for (const r of ordered) {
-    lines.push(
-      `<a id="${slug(r.name)}"></a>`,
-      `## ${r.name}`,
-      '',
-      `Route \`${r.route}\`, ${r.owner}: ${r.status}.`,
-      '',
-    );
-    if (r.findings.length === 0) continue;
-    lines.push('| Selector | Rule | What to change |', '|---|---|---|');
-    for (const f of r.findings) lines.push(`| \`${cell(f.selector)}\` | ${f.rule} | ${cell(f.detail)} |`);
-    lines.push('');
-  }
-  mkdirSync(dirname(FINDINGS_FILE), { recursive: true });
-  writeFileSync(FINDINGS_FILE, lines.join('\n'));
-}
-
-test.afterAll(writeFindings);
 
 let box: DemoBox | undefined;
 
@@ -333,7 +261,7 @@ test.afterEach(async () => {
 
 async function show(page: Page, screen: Screen): Promise<void> {
   if (!screen.boxOff) box = await startDemoBox();
-  await page.goto(screen.start ?? '/');
+  await openApp(page, screen.start ?? '/');
   if (screen.boxOff) await expect(bannerTitle(page)).toHaveText('Verbinden');
   else await expectHome(page);
   await screen.reach(page, box);
@@ -358,26 +286,19 @@ test.describe('every screen passes axe and the touch-target rules', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }, info: TestInfo) => {
       await show(page, screen);
-      if ((await main(page).count()) === 0) {
-        record({ ...screen, status: 'not built', findings: [] });
-        test.fixme(true, `${screen.route} shows an empty screen: not built yet`);
-        return;
-      }
-      const findings = unique([...(await axeFindings(page)), ...(await targetFindings(page))]);
+      await expect(main(page), `${screen.route} shows a screen`).not.toHaveCount(0);
+      const findings = unique([
+        ...(await axeFindings(page)),
+        ...(await targetFindings(page)),
+        ...(await switchNameFindings(page)),
+        ...(screen.sight ? [...(await visibilityFindings(page)), ...(await brokenWordFindings(page))] : []),
+      ]);
       record({ ...screen, status: findings.length ? 'findings' : 'clean', findings });
       await info.attach('findings', {
         body: JSON.stringify(findings, null, 2),
         contentType: 'application/json',
       });
 
-      const known = KNOWN_FINDINGS[screen.name];
-      if (screen.owner === 'others' && known) {
-        expect(findings.length, `${screen.name} is clean now: take it out of KNOWN_FINDINGS`).toBeGreaterThan(
-          0,
-        );
-        test.fixme(true, `open findings, see ${known}`);
-        return;
-      }
       expect(listed(findings)).toEqual([]);
     });
   }
@@ -462,7 +383,7 @@ test.describe('motion', () => {
       async ({ page }) => {
         await page.emulateMedia({ reducedMotion: reduce ? 'reduce' : 'no-preference' });
         box = await startDemoBox();
-        await page.goto('/');
+        await openApp(page);
         await expectHome(page);
         const motion = await watchMotion(page);
         await browse(page);

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   bannerTitle,
   expectHome,
+  openApp,
   recordTitles,
   startDemoBox,
   watchConsoleErrors,
@@ -19,7 +20,7 @@ test('starts on the connection screen with the box off, and goes home when the b
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await page.goto('/');
+  await openApp(page);
   await expect(bannerTitle(page)).toHaveText('Verbinden');
   await expect(page.locator('app-banner button.home')).toBeDisabled();
   await expect(page.locator('app-banner button.back')).toBeDisabled();
@@ -51,7 +52,7 @@ for (const [loss, how, drawn] of [
     page,
   }) => {
     box = await startDemoBox();
-    await page.goto('/');
+    await openApp(page);
     await expectHome(page);
     await page.getByRole('button', { name: 'Muziek', exact: true }).click();
     await expect(bannerTitle(page)).toHaveText('Muziek');
@@ -77,7 +78,7 @@ for (const [loss, how, drawn] of [
 
 test('the browser back button does not navigate', async ({ page }) => {
   box = await startDemoBox();
-  await page.goto('/');
+  await openApp(page);
   await expectHome(page);
   await page.getByRole('button', { name: 'Muziek', exact: true }).click();
   await expect(bannerTitle(page)).toHaveText('Muziek');

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
-import { E2E_BOX_URL } from './ports';
-import { bannerTitle, expectHome, startDemoBox, type DemoBox } from './support';
+import { workerBoxUrl } from './ports';
+import { bannerTitle, expectHome, openApp, startDemoBox, type DemoBox } from './support';
 
 let box: DemoBox | undefined;
 
@@ -57,7 +57,7 @@ test('Chromium finds the built app installable, from a manifest that fits a tabl
 });
 
 async function installable(page: Page, baseURL: string): Promise<void> {
-  await page.goto('/');
+  await openApp(page);
   await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', '/manifest.webmanifest');
 
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
@@ -98,10 +98,10 @@ test('the service worker keeps the app shell for a start without a server and le
   box = await startDemoBox();
   const boxResponses: boolean[] = [];
   page.on('response', (response) => {
-    if (response.url().startsWith(E2E_BOX_URL)) boxResponses.push(response.fromServiceWorker());
+    if (response.url().startsWith(workerBoxUrl())) boxResponses.push(response.fromServiceWorker());
   });
 
-  await page.goto('/');
+  await openApp(page);
   await expectHome(page);
   await controlled(page);
 

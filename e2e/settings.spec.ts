@@ -123,3 +123,16 @@ test('an online video with the video site down opens the results by itself', asy
   await expect(bannerTitle(page)).toHaveText('Internet');
   await expect(button(page, 'Internetcheck')).toBeVisible();
 });
+
+test('"zovu-tv wisselen" in the browser shows the connection screen, which back and home leave while the box is there', async ({
+  page,
+}) => {
+  for (const leave of [() => back(page), () => page.locator('app-banner button.home')]) {
+    await openSettings(page);
+    await button(page, 'zovu-tv wisselen').click();
+    await expect(bannerTitle(page)).toHaveText('Verbinden');
+    await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
+    await leave().click();
+    await expectHome(page);
+  }
+});

@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { startBox, type RunningBox } from '../box-simulator/box';
-import { E2E_BOX_PORT } from './ports';
+import { appPath, workerBoxPort } from './ports';
 
 export interface DemoBox extends RunningBox {
   admin(path: string, body?: unknown): Promise<unknown>;
@@ -9,9 +12,34 @@ export interface DemoBox extends RunningBox {
   receivedOf(event: string): Promise<unknown[]>;
 }
 
-/** Starts the demo box on the port the end-to-end build of the app points at. */
+/** Loads the app at `path` (`/`, `/?device=android-demo`), pointed at the running test's demo box. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(appPath(path));
+}
+
+/**
+ * Starts the running test's demo box on its worker's port, with its kept data in a folder of its own that
+ * goes when the box closes.
+ */
 export async function startDemoBox(options: { searchListSize?: number } = {}): Promise<DemoBox> {
-  const box = await startBox({ port: E2E_BOX_PORT, quiet: true, ...options });
+  const folder = mkdtempSync(join(tmpdir(), 'zovu-e2e-box-'));
+  const running = await startBox({
+    port: workerBoxPort(),
+    quiet: true,
+    stateFile: join(folder, 'state.json'),
+    fresh: true,
+    ...options,
+  }).catch((error: unknown) => {
+    rmSync(folder, { recursive: true, force: true });
+    throw error;
+  });
+  const box: RunningBox = {
+    ...running,
+    close: async () => {
+      await running.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
   const received = (): Promise<Array<{ event: string; payload: unknown }>> =>
     fetch(`${box.url}/admin/received`).then((r) => r.json());
   return {
@@ -35,7 +63,7 @@ export function homeJourneys(expectedErrors: readonly string[] = []): DemoBox {
   test.beforeEach(async ({ page }) => {
     running = await startDemoBox();
     errors = watchConsoleErrors(page);
-    await page.goto('/');
+    await openApp(page);
     await expectHome(page);
   });
   test.afterEach(async () => {

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { bannerTitle, expectHome, startDemoBox, watchConsoleErrors, type DemoBox } from './support';
+import {
+  bannerTitle,
+  expectHome,
+  openApp,
+  recordTitles,
+  startDemoBox,
+  watchConsoleErrors,
+  type DemoBox,
+} from './support';
 
 let box: DemoBox | undefined;
 
@@ -8,10 +16,10 @@ test.afterEach(async () => {
   box = undefined;
 });
 
-test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home', async ({
+test('on the demo tablet the connection screen lists the boxes, joins one with the box password and goes home once the box answers', async ({
   page,
 }) => {
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expect(bannerTitle(page)).toHaveText('Verbinden');
   await expect(page.getByText('Klik op de juiste zovu-tv:')).toBeVisible();
   const boxes = page.locator('app-wifi app-button');
@@ -19,16 +27,20 @@ test('on the demo tablet the connection screen lists the boxes, joins one with t
   await expect(page.getByText('Zorglocatie-Gast')).toHaveCount(0);
   await expect(page.getByText('Handmatig')).toHaveCount(0);
 
+  const titles = await recordTitles(page);
   await page.getByRole('button', { name: 'zovu-1234' }).click();
-  await expect(bannerTitle(page)).toHaveText('Home');
+  // Joined, but the box is not there yet: no home screen that waits for a listing.
+  await expect(page.getByRole('status')).toContainText('U bent verbonden met zovu-tv');
+  await expect(bannerTitle(page)).toHaveText('Verbinden');
   box = await startDemoBox();
   await expectHome(page);
+  expect(await titles()).toEqual(['Verbinden', 'Home']);
 });
 
 test('with Wi-Fi off the demo tablet guides to the device settings, and the list follows by itself', async ({
   page,
 }) => {
-  await page.goto('/?device=android-demo&wifi=off');
+  await openApp(page, '/?device=android-demo&wifi=off');
   await expect(page.getByText('De wi-fi van uw apparaat staat uit.')).toBeVisible();
   await page.getByRole('button', { name: 'Schakel wi-fi in' }).click();
   await expect(page.getByRole('button', { name: 'zovu-5678' })).toBeVisible();
@@ -38,7 +50,7 @@ test('the box is sent onto the care home\'s network and its outcome shows until 
   page,
 }) => {
   box = await startDemoBox();
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expectHome(page);
   await page.getByRole('button', { name: 'Instellingen', exact: true }).click();
   await page.getByRole('button', { name: 'Internet', exact: true }).click();
@@ -61,7 +73,7 @@ test('while the box is away the list of boxes stays as it is through the failed 
   const refused = watchConsoleErrors(page);
   const attempts = () => refused.filter((e) => e.includes('ERR_CONNECTION_REFUSED')).length;
   box = await startDemoBox();
-  await page.goto('/?device=android-demo');
+  await openApp(page, '/?device=android-demo');
   await expectHome(page);
   await box.close();
   box = undefined;

@@ -1,21 +1,26 @@
 import { config as rxjsConfig } from 'rxjs';
-import './resources/theme.css';
 import './app/app-root';
-import { createClock } from './app/clock';
-import { createLogFactory } from './app/log';
-import { RedrawScheduler } from './app/redraw';
+import { createClock } from './platform/clock';
+import { createLogFactory } from './platform/log';
+import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
-import { wantsDemoDevice } from './platform/demo-query';
+import { demoBoxUrl, wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
 import { setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
-import { Services } from './services/services';
+import { CoreServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
 
-const config = readSettings(import.meta.env);
+// The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
+// `?box=http://127.0.0.1:5101`); other builds never are.
+const demoBuild = import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 'true';
+const builtConfig = readSettings(import.meta.env);
+const askedBox = demoBuild ? demoBoxUrl(location.search) : undefined;
+const config = askedBox ? { ...builtConfig, boxUrl: askedBox } : builtConfig;
 const log = createLogFactory(secretsOf(config));
+if (askedBox === null) log('app').warn('ignored a box address that is not on this machine', location.search);
 setIconLog(log('icons'));
 rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', String(error));
 
@@ -23,10 +28,7 @@ rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', Str
 // directly keeps @capacitor/core and the device plugins out of the browser's first load.
 const native =
   (window as { Capacitor?: { isNativePlatform?(): boolean } }).Capacitor?.isNativePlatform?.() === true;
-// The demo and the tests may play an Android tablet in the browser (`?device=android-demo`); other builds
-// never do.
-const demoDevice =
-  (import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 'true') && wantsDemoDevice(location.search);
+const demoDevice = demoBuild && wantsDemoDevice(location.search);
 const platform = native
   ? deferredPlatform(
       import('./platform/native-platform-plugins').then((m) => m.createDevicePlatform(log('platform'))),
@@ -44,7 +46,7 @@ const channel = new DeferredChannel(() =>
   import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own before the channel opens.
-const services = new Services({
+const services = new CoreServices({
   config,
   channel,
   clock: createClock(() => redraw.request(), log('clock')),

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBox, type RunningBox } from '../box-simulator/box';
-import { createClock } from '../src/app/clock';
-import { silentLog } from '../src/app/log';
+import { createClock } from '../src/platform/clock';
+import { silentLog } from '../src/platform/log';
 import { createSocketChannel } from '../src/services/box-channel';
 import { EventService } from '../src/services/event.service';
 import { SocketService, type ConnectionState } from '../src/services/socket.service';

@@ -1,6 +1,6 @@
-import { createClock } from '../src/app/clock';
-import { silentLog, type LogFactory } from '../src/app/log';
-import { RedrawScheduler } from '../src/app/redraw';
+import { createClock } from '../src/platform/clock';
+import { silentLog, type LogFactory } from '../src/platform/log';
+import { RedrawScheduler } from '../src/platform/redraw';
 import {
   createScriptedPlatform,
   type PlatformScript,

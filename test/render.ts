@@ -1,6 +1,6 @@
 import { ContextProvider } from '@lit/context';
 import { render, type LitElement, type TemplateResult } from 'lit';
-import { servicesContext } from '../src/app/services-context';
+import { servicesContext } from '../src/controls/services-context';
 import type { Services } from '../src/services/services';
 
 /** Renders a template inside a services provider, in the test page, and waits for it to draw. */

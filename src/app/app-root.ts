@@ -3,10 +3,10 @@ import { LitElement, css, html, nothing } from 'lit';
 import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
 import type { OverlayService } from '../services/overlay.service';
-import type { Services } from '../services/services';
+import type { CoreServices } from '../services/services';
 import { watchConnection } from './connection-watch';
 import { ScreenLoader } from './routes';
-import { servicesContext } from './services-context';
+import { servicesContext } from '../controls/services-context';
 import { setUpDevice } from './start-up';
 
 const INPUT_EVENTS = ['click', 'input', 'keyup', 'change', 'focusin', 'focusout', 'pointerup', 'toggleEvent'];
@@ -34,14 +34,14 @@ export class AppRoot extends LitElement {
     }
   `;
 
-  private services: Services | undefined;
+  private services: CoreServices | undefined;
   private readonly provider = new ContextProvider(this, { context: servicesContext });
   private readonly screens = new ScreenLoader();
   /** The overlay's module: loaded when an overlay first opens, so the first bundle does not carry it. */
   private overlayLoading: Promise<unknown> | undefined;
 
   /** Connects the root to the registry: the connection watch starts before anything is shown. */
-  start(services: Services): void {
+  start(services: CoreServices): void {
     this.services = services;
     this.provider.setValue(services);
     services.redraw.add(this);
@@ -72,27 +72,36 @@ export class AppRoot extends LitElement {
   protected override render() {
     const s = this.services;
     if (!s) return nothing;
-    const page = this.screens.pageFor(s.router.path);
+    // A screen that loads on first use needs the feature services: it waits for them like for its code.
+    const page = this.screens.pageFor(s.router.path, s.features !== undefined);
     const tag = page ? unsafeStatic(page.tag) : undefined;
     return html`
       <app-banner></app-banner>
       <main>${tag ? staticHtml`<${tag}></${tag}>` : nothing}</main>
-      ${this.overlay?.active ? html`<app-overlay></app-overlay>` : nothing}
+      ${s.features?.overlay.active ? html`<app-overlay>${this.overlayCard(s.features.overlay)}</app-overlay>` : nothing}
     `;
   }
 
+  /** What the overlay shows: the root picks the card, so the overlay control knows no screen. */
+  private overlayCard(overlay: OverlayService) {
+    return overlay.type === 'momenten-tags'
+      ? html`<app-overlay-momenten-tags></app-overlay-momenten-tags>`
+      : nothing;
+  }
+
   protected override updated(): void {
+    // index.html painted the connection screen before any script ran; the app's own takes its place in
+    // this same task, before the next frame, so the glass never shows neither or both.
+    if (this.renderRoot.querySelector('main > *')) document.getElementById('boot')?.remove();
     const s = this.services;
-    if (!s || !this.overlay?.active || this.overlayLoading) return;
-    this.overlayLoading = import('../controls/app-overlay').catch((error: unknown) => {
+    if (!s?.features?.overlay.active || this.overlayLoading) return;
+    this.overlayLoading = Promise.all([
+      import('../controls/app-overlay'),
+      import('../momenten/app-overlay-momenten-tags'),
+    ]).catch((error: unknown) => {
       this.overlayLoading = undefined;
       s.log('app').warn('the overlay failed to load', String(error));
     });
-  }
-
-  /** Absent until the feature services are attached. */
-  private get overlay(): OverlayService | undefined {
-    return (this.services as { overlay?: OverlayService } | undefined)?.overlay;
   }
 }
 

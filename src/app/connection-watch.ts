@@ -1,16 +1,10 @@
 import { SIGNAL_APP_REINIT } from '../services/event.service';
-import type { Services } from '../services/services';
+import { CONNECTION_ITEM } from '../services/folder.service';
+import type { CoreServices } from '../services/services';
 import type { ConnectionState } from '../services/socket.service';
 
-export const CONNECTION_ITEM = {
-  name: 'foutmelding',
-  display: 'foutmelding',
-  type: 'red',
-  content: 'foutmelding',
-};
-
 /** Chooses between the connection screen and going home, on every change of the connection. */
-export function watchConnection(s: Services): () => void {
+export function watchConnection(s: CoreServices): () => void {
   const subscription = s.socket.connected().subscribe((state: ConnectionState) => {
     if (state === true) {
       s.socket.request('isCareFacility');

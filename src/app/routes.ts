@@ -1,13 +1,10 @@
 import { ErrorPageModule } from '../error/error.page';
-import { GAMES } from '../games/game-table';
+import { GAMES } from '../services/games/game-table';
 
-/** A screen: the element that shows it. */
-export interface PageModule {
-  readonly tag: string;
-}
+import type { PageModule } from '../controls/page-module';
 
 export interface Route {
-  /** Loads the screen module; absent for screens that are always there or not built yet. */
+  /** Loads the screen module; absent for a screen that is always there (`page`). */
   readonly load?: () => Promise<PageModule>;
   readonly page?: PageModule;
 }
@@ -17,7 +14,7 @@ const feature = (path: string): Route => ({
   load: () =>
     import('./feature-screens').then((m) => {
       const load = m.FEATURE_SCREENS[path];
-      if (!load) throw new Error(`no screen for ${path} yet`);
+      if (!load) throw new Error(`no screen for ${path}`);
       return load();
     }),
 });
@@ -49,10 +46,10 @@ export class ScreenLoader {
 
   constructor(private readonly routes: Readonly<Record<string, Route>> = ROUTES) {}
 
-  /** The screen of a path if it is there now. */
-  pageFor(path: string): PageModule | undefined {
+  /** The screen of a path if it is there now; one that loads on first use only once the features are. */
+  pageFor(path: string, featuresAttached: boolean): PageModule | undefined {
     const route = this.routes[path];
-    return route?.page ?? this.loaded.get(path);
+    return route?.page ?? (featuresAttached ? this.loaded.get(path) : undefined);
   }
 
   load(path: string): Promise<PageModule> | undefined {

@@ -1,6 +1,6 @@
 /// <reference types="vite-plugin-pwa/client" />
 import { registerSW } from 'virtual:pwa-register';
-import type { Log } from './log';
+import type { Log } from '../platform/log';
 
 /**
  * Registers the build's service worker where a page may have one (https, or localhost). A new build

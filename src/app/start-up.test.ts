@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { silentLog } from './log';
+import { silentLog } from '../platform/log';
 import { createScriptedPlatform } from '../platform/scripted-platform';
 import { createTestRegistry } from '../../test/registry';
 import { setUpDevice } from './start-up';

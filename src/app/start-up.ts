@@ -1,4 +1,4 @@
-import type { Log } from './log';
+import type { Log } from '../platform/log';
 import type { Platform } from '../platform/platform';
 import { settle } from '../platform/settle';
 

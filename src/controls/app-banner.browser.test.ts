@@ -20,8 +20,11 @@ describe('app-banner', () => {
     vi.useRealTimers();
   });
 
-  it('on the connection screen shows home but lets neither home nor back be used, and hides search', async () => {
-    const { channel, get } = await banner('Verbinden');
+  it('on the connection screen while the box is away shows home but lets neither home nor back be used, and hides search', async () => {
+    const { channel, get, services, root } = await banner('Verbinden');
+    channel.disconnect();
+    await redrawAndSettle(services, root);
+    channel.clearSent();
     const home = get('button.home') as HTMLButtonElement;
     const back = get('button.back') as HTMLButtonElement;
     expect([home.disabled, back.disabled]).toEqual([true, true]);
@@ -30,6 +33,21 @@ describe('app-banner', () => {
     home.click();
     back.click();
     expect(channel.sent).toEqual([]);
+  });
+
+  it('on the connection screen asked for while the box is there, back and home lead to the library', async () => {
+    for (const way of ['button.back', 'button.home']) {
+      const { services, channel, get, root } = await banner('Home');
+      services.settingsPanel.switch();
+      await redrawAndSettle(services, root);
+      expect(get('.title')?.textContent).toBe('Verbinden');
+      expect((get(way) as HTMLButtonElement).disabled).toBe(false);
+      channel.clearSent();
+      await userEvent.click(get(way)!);
+      expect([services.router.path, services.banner.title]).toEqual(['/', 'Home']);
+      expect(channel.sent).toEqual([['folder', []]]);
+      cleanup();
+    }
   });
 
   it('in a folder shows the back arrow with the title; a tap goes one folder up', async () => {

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from './services-controller';
 import { Titles } from '../resources/titles';
 import './app-glyph';
 import './app-search-bar';
@@ -81,8 +81,11 @@ export class AppBanner extends LitElement {
   private readonly app = new ServicesController(this);
 
   protected override render() {
-    const { banner, router } = this.app.services;
-    const onConnectionScreen = banner.title === Titles.error;
+    const { banner, router } = this.app.core;
+    // The connection screen holds the carer only while the box is away.
+    const leavable = router.connectionScreenLeavable;
+    const onConnectionScreen = banner.title === Titles.error && !leavable;
+    const back = banner.back || leavable;
     return html`
       <div class="bar">
         ${
@@ -99,11 +102,11 @@ export class AppBanner extends LitElement {
         }
         <button
           class="back"
-          aria-label=${banner.back ? `Terug, ${banner.title}` : banner.title}
-          ?disabled=${!banner.back}
+          aria-label=${back ? `Terug, ${banner.title}` : banner.title}
+          ?disabled=${!back}
           @click=${() => router.goBack()}
         >
-          ${banner.back ? html`<app-glyph icon="icon-arrow-left-7"></app-glyph>` : null}
+          ${back ? html`<app-glyph icon="icon-arrow-left-7"></app-glyph>` : null}
           <span class="title">${banner.title}</span>
         </button>
         ${banner.search ? html`<app-search-bar></app-search-bar>` : null}

@@ -105,4 +105,72 @@ describe('app-button', () => {
     await userEvent.keyboard('{Enter}');
     expect(heard()).toBe(3);
   });
+
+  describe('label wrapping', () => {
+    /** Per word of the label, the number of lines its letters are drawn on. */
+    function linesPerWord(button: AppButton): Record<string, number> {
+      const text = Array.from(button.shadowRoot!.querySelector('p')!.childNodes).find(
+        (node): node is Text => node instanceof Text && node.data.trim() !== '',
+      )!;
+      const range = document.createRange();
+      const lines: Record<string, number> = {};
+      for (const match of text.data.matchAll(/\S+/g)) {
+        const tops = new Set<number>();
+        for (let i = 0; i < match[0].length; i++) {
+          range.setStart(text, match.index + i);
+          range.setEnd(text, match.index + i + 1);
+          tops.add(Math.round(range.getBoundingClientRect().top));
+        }
+        lines[match[0]] = tops.size;
+      }
+      return lines;
+    }
+    const labelSize = (button: AppButton) =>
+      parseFloat(getComputedStyle(button.shadowRoot!.querySelector('p')!).fontSize);
+
+    it.each([
+      ['a word wider than the button is drawn smaller, whole', 200, 'Boodschappenspel', true],
+      ['a long word beside others is drawn smaller, whole', 160, 'Plaatjeszoeker spelen', true],
+      ['words that fit wrap between them at the base size', 170, 'Hervat vorig spel', false],
+      ['a word that fits keeps the base size', 300, 'Maatschappij', false],
+    ])('%s', async (_case, width, text, smaller) => {
+      container.style.width = `${width}px`;
+      render(html`<app-button text=${text}></app-button>`, container);
+      const button = container.querySelector('app-button')!;
+      await button.updateComplete;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+
+      expect(Object.values(linesPerWord(button)).every((lines) => lines === 1)).toBe(true);
+      expect(labelSize(button)).toBeGreaterThanOrEqual(16);
+      const base = parseFloat(getComputedStyle(document.body).fontSize);
+      expect(labelSize(button) < base).toBe(smaller);
+      const inner = button.shadowRoot!.querySelector('button')!;
+      expect(inner.scrollWidth).toBeLessThanOrEqual(inner.clientWidth);
+    });
+
+    it('breaks a word too long even at the smallest size, rather than letting it spill out', async () => {
+      container.style.width = '150px';
+      render(html`<app-button text="Onafgebrokenwoordzonderspaties"></app-button>`, container);
+      const button = container.querySelector('app-button')!;
+      await button.updateComplete;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      expect(labelSize(button)).toBe(16);
+      const inner = button.shadowRoot!.querySelector('button')!;
+      expect(inner.scrollWidth).toBeLessThanOrEqual(inner.clientWidth);
+    });
+
+    it('fits again when its screen makes it narrower, and grows back when it widens', async () => {
+      render(html`<app-button text="Dagprogramma"></app-button>`, container);
+      const button = container.querySelector('app-button')!;
+      const frames = () =>
+        new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      await frames();
+      const base = labelSize(button);
+      container.style.width = '180px';
+      await vi.waitFor(() => expect(labelSize(button)).toBeLessThan(base));
+      expect(linesPerWord(button)).toEqual({ Dagprogramma: 1 });
+      container.style.width = '300px';
+      await vi.waitFor(() => expect(labelSize(button)).toBe(base));
+    });
+  });
 });

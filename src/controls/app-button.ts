@@ -1,5 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { paletteStyles, sharedStyles } from './shared-styles';
+import { paletteStyles, sharedStyles, wordWrap } from './shared-styles';
+import { MIN_FIT, wordEm } from './word-fit';
 
 export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
 export type ButtonPosition = 'left' | 'center';
@@ -64,12 +65,53 @@ export class AppButton extends LitElement {
     this.disabled = value;
   }
 
+  private resizes: ResizeObserver | undefined;
+  private fitFrame = 0;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Refitting inside the observer's callback could resize the button again within the same frame.
+    this.resizes ??= new ResizeObserver(() => {
+      cancelAnimationFrame(this.fitFrame);
+      this.fitFrame = requestAnimationFrame(() => this.fitText());
+    });
+    this.resizes.observe(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.resizes?.disconnect();
+    cancelAnimationFrame(this.fitFrame);
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('text') || changed.has('size')) this.fitText();
+  }
+
+  /** A word wider than the button is drawn smaller, so that the text wraps between words only. */
+  private fitText(): void {
+    const p = this.renderRoot.querySelector('p');
+    const button = p?.parentElement;
+    if (!p || !button) return;
+    const style = getComputedStyle(button);
+    let room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const gap = parseFloat(style.columnGap) || 0;
+    for (const element of this.renderRoot.querySelector('slot')?.assignedElements() ?? [])
+      room -= element.getBoundingClientRect().width + gap;
+    const size = parseFloat(style.fontSize);
+    const em = wordEm(this.text, style.fontWeight);
+    p.style.fontSize =
+      room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor((room / em) * 10) / 10}px)` : '';
+  }
+
   static override styles = [
     sharedStyles,
     paletteStyles,
     css`
       :host {
         display: block;
+        /* The screen's grid or row sets the width; a long word makes the text smaller, not the cell wider. */
+        min-width: 0;
         min-height: var(--app-touch, 3.5rem);
       }
 
@@ -110,8 +152,9 @@ export class AppButton extends LitElement {
       }
 
       p {
+        min-width: 0;
         margin: 0;
-        overflow-wrap: anywhere;
+        ${wordWrap}
       }
 
       ::slotted(*) {

@@ -1,6 +1,6 @@
 import { LitElement, css, html, nothing } from 'lit';
-import type { Cancel } from '../app/clock';
-import { ServicesController } from '../app/services-controller';
+import type { Cancel } from '../platform/clock';
+import { ServicesController } from './services-controller';
 import { MAX_VOLUME } from '../services/controller.service';
 import './app-glyph';
 import { sharedStyles } from './shared-styles';

@@ -6,10 +6,13 @@ import { createTestRegistry } from '../../test/registry';
 import { cleanup, deepQuery, settled } from '../../test/render';
 import { showScreen } from '../../test/screen';
 import '../app/app-root';
+import '../momenten/app-overlay-momenten-tags';
 import './app-overlay';
 
 async function showOverlay(category: string, offers: Array<{ tag: string; category?: string }>) {
-  const screen = await showScreen(html`<app-overlay></app-overlay>`);
+  const screen = await showScreen(
+    html`<app-overlay><app-overlay-momenten-tags></app-overlay-momenten-tags></app-overlay>`,
+  );
   const { services, channel } = screen;
   channel.deliver('tags', offers);
   services.momenten.navigatePage('tags', category);

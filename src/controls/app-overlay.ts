@@ -1,8 +1,8 @@
-import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../app/services-controller';
-import '../momenten/app-overlay-momenten-tags';
-
-/** Above the whole application: a dark layer, which takes no taps of its own, and the overlay's card. */
+import { LitElement, css, html } from 'lit';
+/**
+ * Above the whole application: a dark layer, which takes no taps of its own, and the card its caller puts
+ * in it.
+ */
 export class AppOverlay extends LitElement {
   static override styles = css`
     :host {
@@ -16,13 +16,8 @@ export class AppOverlay extends LitElement {
     }
   `;
 
-  private readonly app = new ServicesController(this);
-
   protected override render() {
-    const { overlay } = this.app.services;
-    if (overlay.type === 'momenten-tags')
-      return html`<app-overlay-momenten-tags></app-overlay-momenten-tags>`;
-    return nothing;
+    return html`<slot></slot>`;
   }
 }
 

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from './services-controller';
 import './app-glyph';
 import { sharedStyles } from './shared-styles';
 
@@ -95,19 +95,19 @@ export class AppSearchBar extends LitElement {
 
   private openSearch() {
     this.searching = true;
-    this.app.services.router.navigate('/search');
+    this.app.core.router.navigate('/search');
   }
 
   /** Every key release filters; so does the field's own clear button, which releases no key. */
   private onKeyUp(event: Event) {
-    this.app.services.search.filterList((event.target as HTMLInputElement).value.toUpperCase());
+    this.app.core.features?.search.filterList((event.target as HTMLInputElement).value.toUpperCase());
   }
 
   private onBlur() {
     this.tapped = false;
     if (!this.searching) return;
     this.searching = false;
-    const { clock, router } = this.app.services;
+    const { clock, router } = this.app.core;
     clock.timeout(() => router.navigate('/'), LEAVE_SEARCH_MS);
   }
 }

@@ -126,3 +126,13 @@ export const dimmedLayer = css`
   padding: 1rem;
   background: rgb(0 0 0 / 55%);
 `;
+
+/**
+ * Label text that wraps between words; a word too wide for its box is first made smaller (`wordEm` and
+ * `MIN_FIT` in word-fit.ts) and broken only as the last resort. Goes inside a rule: `p { ${wordWrap} }`.
+ */
+export const wordWrap = css`
+  overflow-wrap: break-word;
+  word-break: normal;
+  hyphens: manual;
+`;

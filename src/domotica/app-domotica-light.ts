@@ -1,5 +1,5 @@
 import { LitElement, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import { sharedStyles } from '../controls/shared-styles';
 import { COLOR_LISTS } from '../services/domotica.service';
 import { deviceRows, sliderControls } from './device-rows';

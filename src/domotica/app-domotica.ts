@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import './app-domotica-curtain';
 import './app-domotica-light';
 import './app-domotica-switch';

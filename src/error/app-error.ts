@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-glyph';
 import { screenHost, sharedStyles } from '../controls/shared-styles';
 import { settle } from '../platform/settle';
@@ -70,7 +70,7 @@ export class AppError extends LitElement {
   }
 
   private async notePlatform(): Promise<void> {
-    const { platform, log, redraw } = this.app.services;
+    const { platform, log, redraw } = this.app.core;
     const name = await settle(
       platform.ready().then(() => platform.platformName()),
       'platform name',
@@ -82,7 +82,7 @@ export class AppError extends LitElement {
   }
 
   private async loadPicker(): Promise<void> {
-    const { log, redraw } = this.app.services;
+    const { log, redraw } = this.app.core;
     try {
       this.picker = (await import('../settings/settings-wifi/app-wifi')).boxModePicker;
     } catch (error) {
@@ -96,7 +96,7 @@ export class AppError extends LitElement {
   }
 
   protected override render() {
-    const { folder } = this.app.services;
+    const { folder } = this.app.core;
     if (folder.piOffline) {
       return html`<app-pi-offline class="panel" data-panel="offline"></app-pi-offline>`;
     }
@@ -106,14 +106,14 @@ export class AppError extends LitElement {
 
   /** The Wi-Fi picker in box mode, joining a box's own network; the instructions until it can show. */
   private wifiPanel() {
-    const picker = this.app.services.featuresReady ? this.picker : undefined;
+    const picker = this.app.core.features ? this.picker : undefined;
     return html`<section class="panel" data-panel="wifi">
       ${picker ? picker() : this.manualInstructions()}
     </section>`;
   }
 
   private manualInstructions() {
-    const password = this.app.services.config.boxWifiPassword;
+    const password = this.app.core.config.boxWifiPassword;
     return html`
       <div class="heading">
         <app-glyph icon="icon-wifi-off"></app-glyph>

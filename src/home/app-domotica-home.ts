@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-icon';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import { DOMOTICA_HOME_ENTRIES } from '../services/home.service';

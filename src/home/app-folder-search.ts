@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 
 /** The filter field over a long folder: the grid keeps only the items whose label holds the text. */

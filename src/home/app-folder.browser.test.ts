@@ -143,15 +143,37 @@ describe('app-folder', () => {
   });
 
   it.each([
-    [true, 4],
-    [false, 3],
-  ])('with care facility %s puts %i tiles in a row', async (careFacility, perRow) => {
-    const { deliver, tiles } = await showFolder({ careFacility });
+    ['a care home, landscape', true, 1280, 560, 5],
+    ['a care home, nearly square', true, 900, 800, 4],
+    ['a care home, portrait', true, 800, 1000, 3],
+    ['home care, landscape', false, 1280, 560, 3],
+    ['home care, portrait', false, 800, 1000, 3],
+  ])('%s: the tiles a row follow the view’s shape', async (_case, careFacility, width, height, perRow) => {
+    const { container, deliver, tiles } = await showFolder({ careFacility });
+    container.style.width = `${width}px`;
+    container.style.height = `${height}px`;
     await deliver('folder', dirs(11));
     const tops = tiles().map((tile) => tile.getBoundingClientRect().top);
     expect(tops.filter((top) => top === tops[0])).toHaveLength(perRow);
     expect(tops[perRow]).toBeGreaterThan(tops[0]!);
   });
+
+  it.each([
+    ['a care home', true, 40],
+    ['home care', false, 12],
+  ])(
+    'in %s a folder longer than the view shows about half of its next row',
+    async (_case, careFacility, count) => {
+      const { deliver, grid, tiles } = await showFolder({ careFacility });
+      await deliver('folder', dirs(count));
+      const view = grid().getBoundingClientRect();
+      const cut = tiles().find((tile) => tile.getBoundingClientRect().bottom > view.bottom)!;
+      const box = cut.getBoundingClientRect();
+      const shown = (view.bottom - box.top) / box.height;
+      expect(shown).toBeGreaterThan(0.3);
+      expect(shown).toBeLessThan(0.7);
+    },
+  );
 
   it.each([
     ['care facility: 11 tiles fit', true, 6, false],

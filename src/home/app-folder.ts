@@ -1,23 +1,20 @@
-import { LitElement, css, html, nothing } from 'lit';
+import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
-import type { Cancel } from '../app/clock';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import type { Cancel } from '../platform/clock';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-icon';
 import '../controls/app-loading-screen';
-import { sharedStyles, tileSurface } from '../controls/shared-styles';
+import { sharedStyles, tileSurface, wordWrap } from '../controls/shared-styles';
+import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
 import './app-folder-search';
 
-/** Up to this many items a care-home grid (four per row) fits its three rows without scrolling. */
-const CARE_FIT = 12;
-/** Up to this many items a home-care grid (three per row) spreads over the whole height. */
-const HOME_FIT = 6;
 /** Tiles drawn at once: more than a screen holds, in any orientation. */
 const FIRST_CHUNK = 48;
 /** Tiles added per frame after that, so that a long folder never holds up a frame for long. */
@@ -62,11 +59,22 @@ export class AppFolder extends LitElement {
       .grid {
         --gap: var(--app-gap, 1rem);
         --pad: var(--app-gap, 1rem);
+        /* Columns and rows shown whole, chosen below by the shape of the view. */
         --cols: 4;
         --rows: 3;
+        /* 1: a few tiles spread over the whole height (home care); 0: they keep the size of a full grid. */
+        --spread: 0;
+        --needed: round(up, var(--count, 1) / var(--cols));
+        /* 1 when the folder has more rows than fit: half of the last row shows, as the cue that there is more. */
+        --over: clamp(0, var(--needed) - var(--rows), 1);
+        --fill-rows: max(var(--rows) * (1 - var(--spread)), min(var(--rows), var(--needed)));
+        --fit-row: calc(
+          (100cqh - 2 * var(--pad) - (var(--fill-rows) - 1) * var(--gap)) / var(--fill-rows) - 1px
+        );
+        --peek-row: calc((100cqh - var(--pad) - (var(--rows) - 1) * var(--gap)) / (var(--rows) - 0.5));
+        --row: calc(var(--fit-row) * (1 - var(--over)) + var(--peek-row) * var(--over));
         /* Two lines of label text, the gap above them and the tile's padding. */
         --label-room: calc(2.5 * var(--app-font-size, 1.5rem) + 0.875rem);
-        --row: calc((100cqh - 2 * var(--pad) - (var(--rows) - 1) * var(--gap)) / var(--rows) - 1px);
         /* With large text the rows keep room for a picture and the label, and the grid scrolls. */
         --row-min: calc(var(--label-room) + var(--app-touch, 3.5rem));
         --row-height: max(var(--row), var(--row-min));
@@ -87,9 +95,22 @@ export class AppFolder extends LitElement {
       .grid.home {
         --cols: 3;
         --rows: 2;
+        --spread: 1;
       }
-      .grid.scrolls {
-        --row-min: calc(var(--label-room) + 4.75rem);
+      /* A landscape view takes five tiles a row, so a care home's root of fifteen fits in three rows. */
+      @container (aspect-ratio >= 1.5) {
+        .grid.care {
+          --cols: 5;
+        }
+      }
+      @container (aspect-ratio < 0.9) {
+        .grid.care {
+          --cols: 3;
+          --rows: 5;
+        }
+        .grid.home {
+          --rows: 3;
+        }
       }
       .tile {
         display: flex;
@@ -133,9 +154,11 @@ export class AppFolder extends LitElement {
         max-width: 100%;
         line-height: 1.25;
         text-align: center;
-        /* A word too long for its tile is broken with a hyphen where the device can, else anywhere. */
-        hyphens: auto;
-        overflow-wrap: anywhere;
+        ${wordWrap}
+      }
+      /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
+      .tile .label {
+        font-size: max(${unsafeCSS(MIN_FIT)}, min(100%, (var(--cell) - 0.5rem - 2px) / var(--word, 0.01)));
       }
       .tile.red .frame {
         background: var(--app-red);
@@ -312,11 +335,8 @@ export class AppFolder extends LitElement {
 }
 
 function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {
-  const fits = careFacility ? count <= CARE_FIT : count <= HOME_FIT;
-  // A home-care grid of a single row spreads that row over the whole height too.
-  const oneRow = !careFacility && count <= 3;
-  const classes = `scroller grid ${careFacility ? 'care' : 'home'} ${fits ? 'fits' : 'scrolls'}`;
-  return html`<div class=${classes} style=${oneRow ? '--rows: 1' : nothing}>
+  // The rows follow from the count and the columns the view's shape gives (styles above).
+  return html`<div class="scroller grid ${careFacility ? 'care' : 'home'}" style="--count: ${count}">
     ${repeat(
       items,
       (item) => item,
@@ -326,10 +346,15 @@ function gridView(s: Services, items: LibraryItem[], count: number, careFacility
           @click=${() => s.folder.openItem(item)}
         >
           <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
-          <span class="label">${item.display}</span>
+          <span class="label" style=${wordStyle(item)}>${item.display}</span>
         </button>`,
     )}
   </div>`;
+}
+
+function wordStyle(item: LibraryItem): string {
+  const em = wordEm(item.display, item.type === 'red' ? 600 : 400);
+  return em > 0 ? `--word: ${em.toFixed(3)}` : '';
 }
 
 function listView(s: Services, items: LibraryItem[]) {

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-media-controller';
 import './app-domotica-home';
 import './app-folder';

@@ -1,7 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { filter, type Subscription } from 'rxjs';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-toggle';

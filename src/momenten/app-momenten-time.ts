@@ -1,6 +1,6 @@
 import { LitElement, css, html } from 'lit';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-time-picker';
 import { sharedStyles } from '../controls/shared-styles';
 import { momentenStyles } from './momenten-styles';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { silentLog } from '../app/log';
+import { silentLog } from './log';
 import { createBrowserPlatform } from './browser-platform';
 
 /** A stand-in for the Screen Wake Lock that counts the locks held. */

@@ -1,4 +1,4 @@
-import type { Log } from '../app/log';
+import type { Log } from './log';
 import { PlatformUnavailable, type Platform } from './platform';
 
 interface WakeLockSentinelLike {

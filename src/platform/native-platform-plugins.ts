@@ -9,7 +9,7 @@ import { StatusBar } from '@capacitor/status-bar';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { CapacitorWifi } from '@capgo/capacitor-wifi';
 import { NativeSettings } from 'capacitor-native-settings';
-import type { Log } from '../app/log';
+import type { Log } from './log';
 import type { Platform } from './platform';
 import { createNativePlatform } from './native-platform';
 

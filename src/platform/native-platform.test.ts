@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Position } from '@capacitor/geolocation';
-import type { Log } from '../app/log';
+import type { Log } from './log';
 import {
   ACCURATE_LOCATION_WAIT_MS,
   LOCATION_OFF,

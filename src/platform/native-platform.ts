@@ -4,7 +4,7 @@ import type { GeolocationPlugin } from '@capacitor/geolocation';
 import { Style } from '@capacitor/status-bar';
 import type { CapacitorWifiPlugin } from '@capgo/capacitor-wifi';
 import { AndroidSettings, IOSSettings, type NativeSettingsPlugin } from 'capacitor-native-settings';
-import type { Log } from '../app/log';
+import type { Log } from './log';
 import {
   PERMISSION_GRANTED,
   PlatformUnavailable,

@@ -1,4 +1,4 @@
-import type { Log } from '../app/log';
+import type { Log } from './log';
 
 /** Runs a platform call: a failure is logged and gives undefined; either way a redraw follows. */
 export async function settle<T>(

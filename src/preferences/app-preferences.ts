@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import type { DirectiveResult } from 'lit/directive.js';
 import { keyed } from 'lit/directives/keyed.js';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
+import { markDrawn } from '../platform/marks';
 import '../controls/app-button';
 import { scrollArea, sharedStyles } from '../controls/shared-styles';
 import type { PreferencesContent, PreferencesService } from '../services/preferences.service';

@@ -1,5 +1,5 @@
 import { LitElement, css, type CSSResultGroup } from 'lit';
-import { ServicesController } from '../app/services-controller';
+import { ServicesController } from '../controls/services-controller';
 import { contentColumn, iconButton, sharedStyles } from '../controls/shared-styles';
 import type { PreferencesService } from '../services/preferences.service';
 import type { Services } from '../services/services';

@@ -1,4 +1,4 @@
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 
 /** Class name of a pictogram to its SVG path (24 by 24 view box). */
 export type IconArt = Readonly<Record<string, string>>;

@@ -8,6 +8,7 @@ import '../controls/app-search-bar';
 import { chooseIcon } from '../resources/icon-rules';
 import '../resources/theme.css';
 import type { SearchEntry } from '../services/box-events';
+import type { SearchResults } from '../services/search-index';
 import type { Services } from '../services/services';
 import { SEARCH_DRAWN_MARK } from './app-search';
 import './app-search';
@@ -26,7 +27,7 @@ afterEach(cleanup);
 const lastDrawn = () => performance.getEntriesByName(SEARCH_DRAWN_MARK).at(-1)?.startTime ?? -1;
 
 /** Publishes a result list and waits until the screen reports it drawn. */
-async function show(services: Services, container: HTMLElement, results: SearchEntry[]) {
+async function show(services: Services, container: HTMLElement, results: SearchResults) {
   const before = performance.now();
   services.search.list.next(results);
   await redrawAndSettle(services, container);
@@ -34,7 +35,7 @@ async function show(services: Services, container: HTMLElement, results: SearchE
   await redrawAndSettle(services, container);
 }
 
-async function setUp(results: SearchEntry[]) {
+async function setUp(results: SearchResults) {
   const { services, channel } = createTestRegistry({ connected: true });
   const container = await renderWithServices(services, html`<app-search></app-search>`);
   await show(services, container, results);
@@ -117,5 +118,38 @@ describe('app-search', () => {
       .poll(() => rows(container).some((row) => row.textContent?.trim() === 'Nummer 99999'))
       .toBe(true);
     expect(rows(container).length).toBeLessThan(100);
+  });
+
+  it('asks a result only for the entries it shows, also after a jump to its end', async () => {
+    let asked = 0;
+    const results: SearchResults = {
+      length: 100_000,
+      at: (i) => {
+        asked++;
+        return i >= 0 && i < 100_000
+          ? { display: `Nummer ${i}`, path: `02-Muziek/nummer-${i}.mp3`, content: 'mp3' }
+          : undefined;
+      },
+    };
+    const { services, container } = await setUp(results);
+    expect(
+      rows(container)
+        .map((row) => row.textContent?.trim())
+        .slice(0, 3),
+    ).toEqual(['Nummer 0', 'Nummer 1', 'Nummer 2']);
+    expect(asked).toBeLessThan(100);
+
+    const list = deepQuery(container, 'lit-virtualizer')!;
+    list.scrollTop = list.scrollHeight;
+    await expect
+      .poll(() => rows(container).some((row) => row.textContent?.trim() === 'Nummer 99999'))
+      .toBe(true);
+    expect(asked).toBeLessThan(200);
+    // An entry is asked for once, however often its row is drawn again.
+    const before = asked;
+    list.scrollTop = 0;
+    await expect.poll(() => rows(container)[0]?.textContent?.trim()).toBe('Nummer 0');
+    await redrawAndSettle(services, container);
+    expect(asked).toBe(before);
   });
 });

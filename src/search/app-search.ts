@@ -1,12 +1,14 @@
 import '@lit-labs/virtualizer';
 import type { LitVirtualizer } from '@lit-labs/virtualizer';
+import type { RangeChangedEvent } from '@lit-labs/virtualizer/events.js';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
-import { markDrawn } from '../app/marks';
-import { ServicesController } from '../app/services-controller';
+import { markDrawn } from '../platform/marks';
+import { ServicesController } from '../controls/services-controller';
 import '../controls/app-icon';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import type { SearchEntry } from '../services/box-events';
+import type { SearchResults } from '../services/search-index';
 
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 
@@ -79,9 +81,24 @@ export class AppSearch extends LitElement {
   ];
 
   private readonly app = new ServicesController(this);
-  private drawnResults: readonly SearchEntry[] | undefined;
+  private unsubscribe: (() => void) | undefined;
+  private drawnResults: SearchResults | undefined;
+  /** The rows' entries as the virtualizer reads them: as long as the results, filled as rows come into view. */
+  private items: (SearchEntry | undefined)[] = [];
+  private itemsOf: SearchResults | undefined;
   /** Set while a new list waits for the virtualizer to draw its rows. */
   private markPending = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const sub = this.app.services.search.list.subscribe(() => this.requestUpdate());
+    this.unsubscribe = () => sub.unsubscribe();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.unsubscribe?.();
+  }
 
   protected override render() {
     const results = this.app.services.search.list.value;
@@ -92,12 +109,24 @@ export class AppSearch extends LitElement {
             scroller
             role="list"
             aria-label="Zoekresultaten"
-            .items=${results}
+            .items=${this.itemsFor(results)}
             .keyFunction=${entryKey}
             .renderItem=${this.renderRow}
             @rangeChanged=${this.onRangeChanged}
           ></lit-virtualizer>`,
     );
+  }
+
+  private itemsFor(results: SearchResults): (SearchEntry | undefined)[] {
+    if (results !== this.itemsOf) {
+      this.itemsOf = results;
+      if (Array.isArray(results)) this.items = results as SearchEntry[];
+      else {
+        this.items = [];
+        this.items.length = results.length;
+      }
+    }
+    return this.items;
   }
 
   // The virtualizer may ask for a row past the end of a list that just got shorter.
@@ -131,10 +160,14 @@ export class AppSearch extends LitElement {
     return this.renderRoot.querySelector('lit-virtualizer');
   }
 
-  private async onRangeChanged() {
+  private async onRangeChanged(event: RangeChangedEvent) {
+    // Runs before the virtualizer's own listener, which draws the rows of this range.
+    const { items, itemsOf } = this;
+    const last = Math.min(event.last, items.length - 1);
+    if (itemsOf) for (let i = Math.max(0, event.first); i <= last; i++) items[i] ??= itemsOf.at(i);
     if (!this.markPending) return;
     this.markPending = false;
-    // This listener runs before the virtualizer's own, which draws the rows; wait for it and the icons.
+    // Wait for the virtualizer's listener to draw the rows, and for their icons.
     await Promise.resolve();
     const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
     await Promise.all(Array.from(icons, (icon) => icon.updateComplete));

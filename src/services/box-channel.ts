@@ -1,5 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 
 /** The one event channel to the box, as the services see it. */
 export interface BoxChannel {

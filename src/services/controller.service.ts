@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { CORE_EVENTS, type ControllerState } from './core-events';
-import type { Services } from './services';
+import type { CoreServices } from './services';
 
 export type MediaCommandType = 'pause' | 'stop' | 'previous' | 'next' | 'volume' | 'seek' | 'repeat';
 
@@ -32,7 +32,7 @@ export class ControllerService {
   buttonTitle = '';
   private stopTicker: Cancel | undefined;
 
-  constructor(private readonly s: Services) {
+  constructor(private readonly s: CoreServices) {
     s.socket.observe(CORE_EVENTS.controllerState).subscribe((state) => this.onState(state));
     s.socket.request('requestState');
   }

@@ -134,7 +134,6 @@ export type ToBox =
   | 'setVideoSelection'
   | 'inladen'
   // settings
-  | 'settings'
   | 'reboot'
   | 'screen'
   | 'standby'

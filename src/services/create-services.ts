@@ -1,7 +1,7 @@
 import { attachFeatureServices } from './feature-services';
-import { Services, type ServiceDeps } from './services';
+import { CoreServices, type ServiceDeps, type Services } from './services';
 
 /** The whole registry at once: the core services, then the feature services. */
 export function createServices(deps: ServiceDeps): Services {
-  return attachFeatureServices(new Services(deps));
+  return attachFeatureServices(new CoreServices(deps));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import { createLogFactory } from '../app/log';
+import { createLogFactory } from '../platform/log';
 import { defaultSettings, secretsOf } from '../settings';
 import type { LibraryItem } from './box-events';
 import {

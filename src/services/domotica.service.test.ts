@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import type { LogFactory } from '../app/log';
+import type { LogFactory } from '../platform/log';
 
 function registry() {
   const lines: Array<[string, string, unknown[]]> = [];

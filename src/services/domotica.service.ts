@@ -1,4 +1,4 @@
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 import type { ToBox } from './box-events';
 import type { Services } from './services';
 

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { gameForDisplay, type GameRow } from '../games/game-table';
+import type { Log } from '../platform/log';
+import { gameForDisplay, isGameTitle, type GameRow } from './games/game-table';
 import {
   HOME_TITLE,
   INTERNET_CHECK_TITLE,
@@ -8,7 +9,6 @@ import {
   MOMENTEN_TITLE,
   SETTINGS_TITLE,
   Titles,
-  isGameTitle,
 } from '../resources/titles';
 import {
   CORE_EVENTS,
@@ -18,7 +18,7 @@ import {
   type VideoSelectionEntry,
 } from './core-events';
 import { pathTitles } from './path-titles';
-import type { Services } from './services';
+import type { CoreServices } from './services';
 
 export const NEW_CONTENT_FOLDER = NEW_CONTENT_TITLE;
 
@@ -32,6 +32,14 @@ const ROOT_ENTRIES: readonly LibraryItem[] = [
   { name: 'help', display: 'Help', type: 'red', content: 'help' },
   { name: 'opties', display: SETTINGS_TITLE, type: 'red', content: 'settings' },
 ];
+
+/** The library entry of the connection screen: opened whenever the box is not there. */
+export const CONNECTION_ITEM: LibraryItem = {
+  name: 'foutmelding',
+  display: 'foutmelding',
+  type: 'red',
+  content: 'foutmelding',
+};
 
 const INFO_ENTRY: LibraryItem = { name: 'info', display: 'Info', type: 'red', content: 'info' };
 
@@ -77,8 +85,10 @@ export class FolderService {
   private selectionFolders = new Set<string>();
   /** The listing asked for last and when, until it arrives. */
   private asked: { path: string; at: number } | undefined;
+  private readonly log: Log;
 
-  constructor(private readonly s: Services) {
+  constructor(private readonly s: CoreServices) {
+    this.log = s.log('folder');
     const { socket } = s;
     socket.observe(CORE_EVENTS.folder).subscribe((listing) => this.onListing(listing));
     socket.observe(CORE_EVENTS.updatePath).subscribe((path) => this.onUpdatePath(path));
@@ -140,7 +150,7 @@ export class FolderService {
   }
 
   goBack(): void {
-    if (this.s.domotica.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
+    if (this.s.features?.domotica.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
     this.path.pop();
     if (this.titles.length > 1) this.titles.pop();
     this.loadPath();
@@ -217,34 +227,29 @@ export class FolderService {
     }
   }
 
-  /** The open dispatcher: the app's own entries, the box's function entries and the games. */
+  /**
+   * The open dispatcher: the app's own entries, the box's function entries and the games. An entry that
+   * leads to a game, a care screen or the settings is ignored until the feature services are there (they
+   * come right after the first screen, before the box can send a listing).
+   */
   open(item: LibraryItem): void {
-    const { socket, banner, router, controller } = this.s;
-    const game = gameForDisplay(item.display);
-    if (item.name !== 'opties' && item.name !== 'foutmelding' && game) {
-      this.openGame(game);
-      return;
-    }
-    const { name, display } = item;
-    if (name === 'opties') {
-      this.titles.push(SETTINGS_TITLE);
-      banner.setTitle(SETTINGS_TITLE);
-      router.navigate('/settings');
-    } else if (name === 'foutmelding') {
+    const { socket, controller } = this.s;
+    const { name } = item;
+    if (name === 'foutmelding') {
       this.titles.push(Titles.error);
       this.error();
+      return;
+    }
+    const game = name === 'opties' ? undefined : gameForDisplay(item.display);
+    if (game || FEATURE_ENTRIES.has(name)) {
+      const features = this.s.features;
+      if (features) this.openFeature(item, game, features);
+      else this.ignoredEarly(item.display);
     } else if (name === 'dagprogramma') {
       controller.repeatOff();
       socket.request('dayprogram');
     } else if (name === 'nieuw') {
       socket.request('opennew', 'v2');
-    } else if (name === 'voorkeuren') {
-      banner.setTitle(PREFERENCES_TITLE);
-      router.navigate('/voorkeuren');
-    } else if (name === 'momenten') {
-      banner.setTitle(MOMENTEN_TITLE);
-      this.s.momenten.showMainPage();
-      router.navigate('/momenten');
     } else if (name === 'help') {
       socket.request('folder', ['Assets', 'Help']);
     } else if (name === 'info') {
@@ -252,18 +257,47 @@ export class FolderService {
       socket.request('open', ['Assets', 'Info', title === HOME_TITLE ? 'Info.jpg' : `Info-${title}.jpg`]);
     } else if (name === 'instructies') {
       socket.request('open', ['Assets', 'Instructievideo', 'Instructievideo.mp4']);
-    } else if (name === 'gordijn' || name === 'licht' || name === 'schakelaar') {
-      this.s.domotica.openDevices(display, DOMOTICA_PAGES[name]);
     }
   }
 
   /** Starts a game: its start event, its title, its screen, and its service waiting for the first state. */
   openGame(game: GameRow): void {
+    const features = this.s.features;
+    if (!features) {
+      this.ignoredEarly(game.title);
+      return;
+    }
     if (game.startEvent) this.s.socket.request(game.startEvent);
     this.titles.push(game.title);
     this.s.banner.setTitle(game.title);
     this.s.router.navigate(game.route);
-    this.s[game.service].loadingScreen();
+    features[game.service].loadingScreen();
+  }
+
+  private ignoredEarly(what: string): void {
+    this.log.debug(`"${what}" opened before the feature services were there: ignored`);
+  }
+
+  /** The entries of the open dispatcher that lead to the screens of the feature services. */
+  private openFeature(item: LibraryItem, game: GameRow | undefined, features: FeatureServices): void {
+    const { banner, router } = this.s;
+    const { name, display } = item;
+    if (game) {
+      this.openGame(game);
+    } else if (name === 'opties') {
+      this.titles.push(SETTINGS_TITLE);
+      banner.setTitle(SETTINGS_TITLE);
+      router.navigate('/settings');
+    } else if (name === 'voorkeuren') {
+      banner.setTitle(PREFERENCES_TITLE);
+      router.navigate('/voorkeuren');
+    } else if (name === 'momenten') {
+      banner.setTitle(MOMENTEN_TITLE);
+      features.momenten.showMainPage();
+      router.navigate('/momenten');
+    } else if (name === 'gordijn' || name === 'licht' || name === 'schakelaar') {
+      features.domotica.openDevices(display, DOMOTICA_PAGES[name]);
+    }
   }
 
   setCareFacility(value: boolean): void {
@@ -333,7 +367,7 @@ export class FolderService {
       banner.setTitle(HOME_TITLE);
       listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
       if (!this.careFacility) listing = this.withoutHomeCareHidden(listing);
-      if (this.s.home.page === 'zovu-tv' && this.s.domotica.domoticaMode) banner.allowBack();
+      if (this.s.home.page === 'zovu-tv' && this.s.features?.domotica.domoticaMode) banner.allowBack();
     } else if (this.path.length === 1 && !this.inNewContent) {
       listing.push({ ...INFO_ENTRY });
     } else if (this.inNewContent && listing.length === 0) {
@@ -367,7 +401,10 @@ export class FolderService {
   }
 }
 
+type FeatureServices = NonNullable<CoreServices['features']>;
+
 const DOMOTICA_PAGES = { gordijn: 'curtain', licht: 'light', schakelaar: 'switch' } as const;
+const FEATURE_ENTRIES = new Set<string>(['opties', 'voorkeuren', 'momenten', ...Object.keys(DOMOTICA_PAGES)]);
 
 /** Games are known by their label whatever their type. */
 const isGame = (item: LibraryItem) => isGameTitle(item.display) || gameForDisplay(item.display) !== undefined;

@@ -1,6 +1,6 @@
 import type { DomoticaPage } from './domotica.service';
 import { CORE_EVENTS, type ToBox } from './core-events';
-import type { Services } from './services';
+import type { CoreServices } from './services';
 
 export type HomePage = 'zovu-tv' | 'domotica';
 
@@ -17,9 +17,10 @@ const DOMOTICA_HOME_PAGES: Readonly<Record<Exclude<DomoticaHomeEntry, 'zovu-tv'>
 export class HomeService {
   page: HomePage = 'zovu-tv';
 
-  constructor(private readonly s: Services) {
+  constructor(private readonly s: CoreServices) {
     s.socket.observe(CORE_EVENTS.domoticaMode).subscribe((mode) => {
-      s.domotica.setDomoticaMode(mode);
+      // The box answers only once the channel is open, which is after the feature services are there.
+      s.features?.domotica.setDomoticaMode(mode);
       this.page = mode ? 'domotica' : 'zovu-tv';
     });
   }
@@ -31,7 +32,7 @@ export class HomeService {
   /** A tile of the domotica home: the library, or one kind of devices. */
   openDomoticaEntry(entry: DomoticaHomeEntry): void {
     if (entry === 'zovu-tv') this.navigate('zovu-tv');
-    else this.s.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]);
+    else this.s.features?.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]);
   }
 
   sendCommand(name: ToBox, value?: unknown): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import { createLogFactory } from '../app/log';
+import { createLogFactory } from '../platform/log';
 import { defaultSettings, secretsOf } from '../settings';
 
 const nest = (levels: number, wrap: (inner: unknown) => unknown) => {

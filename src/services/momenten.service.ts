@@ -1,4 +1,4 @@
-import type { Log } from '../app/log';
+import type { Log } from '../platform/log';
 import { MOMENTEN_TITLE, Titles } from '../resources/titles';
 import { FROM_BOX } from './box-events';
 import {

@@ -302,3 +302,64 @@ describe('RouterService home chain', () => {
     expect(services.home.page).toBe('domotica');
   });
 });
+
+describe('RouterService while the box is away', () => {
+  it.each([
+    ['the offline panel', 'Geen internet'],
+    ['a library folder', 'Muziek'],
+    ['the connection screen', 'Verbinden'],
+  ])(
+    'home from %s shows the connection screen and asks the box nothing; home follows the connect',
+    (_, title) => {
+      const { services, channel } = createTestRegistry({ connected: true });
+      const stop = watchConnection(services);
+      channel.disconnect();
+      atTitle(services, title);
+      channel.clearSent();
+      services.router.goHome();
+      expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
+      expect(channel.sent).toEqual([]);
+      channel.connect();
+      expect([services.router.path, services.banner.title]).toEqual(['/', 'Home']);
+      stop();
+    },
+  );
+
+  it('a successful Wi-Fi join while the box is still away keeps the connection screen until the box comes', async () => {
+    const { services, channel } = createTestRegistry({
+      connected: true,
+      platform: { name: 'Android', joinable: ['zovu-5678'] },
+    });
+    const stop = watchConnection(services);
+    channel.disconnect();
+    expect(await services.wifi.connectDeviceToNetwork('zovu-5678', 'tulpraam')).toBe('success');
+    expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
+    channel.connect();
+    expect([services.router.path, services.banner.title]).toEqual(['/', 'Home']);
+    stop();
+  });
+});
+
+describe('RouterService on the connection screen asked for while the box is there', () => {
+  it.each(['back', 'home'] as const)('%s returns to the library root', (way) => {
+    const { services, channel } = registry();
+    services.folder.setPath(['02-Muziek']);
+    services.settingsPanel.switch();
+    expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
+    expect(services.router.connectionScreenLeavable).toBe(true);
+    if (way === 'back') services.router.goBack();
+    else services.router.goHome();
+    expect([services.router.path, services.banner.title]).toEqual(['/', 'Home']);
+    expect(channel.valuesOf('folder')).toEqual([[]]);
+  });
+
+  it('is not left by back once the box is lost', () => {
+    const { services, channel } = registry();
+    services.settingsPanel.switch();
+    channel.disconnect();
+    expect(services.router.connectionScreenLeavable).toBe(false);
+    services.router.goBack();
+    services.router.goHome();
+    expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
+  });
+});

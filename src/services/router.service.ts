@@ -1,6 +1,6 @@
 import { filter } from 'rxjs';
-import type { Cancel } from '../app/clock';
-import { gameForRoute } from '../games/game-table';
+import type { Cancel } from '../platform/clock';
+import { gameForRoute, isGameTitle } from './games/game-table';
 import {
   BLANK_TITLE,
   DEVELOPER_TITLE,
@@ -16,12 +16,12 @@ import {
   Titles,
   WIFI_SETUP_TITLE,
   isDomoticaTitle,
-  isGameTitle,
   isMomentenTitle,
 } from '../resources/titles';
 import { CORE_EVENTS } from './core-events';
 import { SIGNAL_EXIT_GAME } from './event.service';
-import type { Services } from './services';
+import { CONNECTION_ITEM } from './folder.service';
+import type { CoreServices } from './services';
 
 export const GAMES_FOLDER = { name: '06-Spelletjes', display: GAMES_FOLDER_TITLE } as const;
 
@@ -38,15 +38,15 @@ const BACK_HOME = new Set<string>([
 
 /** What entering or leaving a screen does to the services, by route. */
 const SCREEN_HOOKS: Readonly<
-  Record<string, { enter?: (s: Services) => void; leave?: (s: Services) => void }>
+  Record<string, { enter?: (s: CoreServices) => void; leave?: (s: CoreServices) => void }>
 > = {
   // The home button shows on the connection screen (the title keeps it disabled there).
-  '/error': { enter: (s) => s.banner.toggleHome(true), leave: (s) => s.wifi.stopConnecting() },
-  '/game-geheugen': { enter: (s) => s.game.openScreen() },
+  '/error': { enter: (s) => s.banner.toggleHome(true), leave: (s) => s.features?.wifi.stopConnecting() },
+  '/game-geheugen': { enter: (s) => s.features?.game.openScreen() },
   // Only a lost box takes the carer away from an open break-time editor: it closes unsaved.
-  '/voorkeuren': { leave: (s) => s.preferences.leave() },
+  '/voorkeuren': { leave: (s) => s.features?.preferences.leave() },
   // The overlay belongs to the momenten screen: it does not follow the carer elsewhere.
-  '/momenten': { leave: (s) => s.overlay.close() },
+  '/momenten': { leave: (s) => s.features?.overlay.close() },
 };
 
 /**
@@ -69,7 +69,7 @@ export class RouterService {
   private readonly listeners = new Set<(path: string) => void>();
   private cancelLeaveFallback: Cancel | undefined;
 
-  constructor(private readonly s: Services) {
+  constructor(private readonly s: CoreServices) {
     s.socket.observe(CORE_EVENTS.exitGame).subscribe(() => this.exitGame());
     s.events
       .getObserver()
@@ -87,7 +87,7 @@ export class RouterService {
     if (next !== this.path) {
       SCREEN_HOOKS[this.path]?.leave?.(this.s);
       // However a game screen is left (the box lost included), its game is over on the tablet.
-      if (gameForRoute(this.path) && !gameForRoute(next)) this.s.game.resetGame();
+      if (gameForRoute(this.path) && !gameForRoute(next)) this.s.features?.game.resetGame();
       SCREEN_HOOKS[next]?.enter?.(this.s);
     }
     this.path = next;
@@ -100,33 +100,55 @@ export class RouterService {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Before the feature services are attached only the library's own titles can be shown: a step whose
+   * service is not there yet does nothing, and one that would go home goes home.
+   */
   goBack(): void {
-    const { game, developer, settingsPanel, banner, momenten, preferences, folder } = this.s;
+    const { banner, folder, features: f } = this.s;
     const title = banner.title;
-    if (game.page > 1) {
-      game.back();
-    } else if (title === DEVELOPER_TITLE && developer.page !== 0) {
-      developer.goBack();
+    if (this.connectionScreenLeavable) {
+      this.goHome();
+    } else if (f && f.game.page > 1) {
+      f.game.back();
+    } else if (title === DEVELOPER_TITLE && f && f.developer.page !== 0) {
+      f.developer.goBack();
     } else if (SETTINGS_SUB_PAGES.has(title)) {
-      settingsPanel.returnToMain();
+      f?.settingsPanel.returnToMain();
     } else if (title === WIFI_SETUP_TITLE || title === INTERNET_CHECK_TITLE) {
-      settingsPanel.returnToInternet();
+      f?.settingsPanel.returnToInternet();
     } else if (isMomentenTitle(title)) {
-      momenten.navigatePage('main', MOMENTEN_TITLE);
+      f?.momenten.navigatePage('main', MOMENTEN_TITLE);
     } else if (BACK_HOME.has(title) || isDomoticaTitle(title)) {
       this.goHome();
     } else if (title === PREFERENCES_TITLE) {
-      if (!preferences.goBack()) this.goHome();
+      if (!f?.preferences.goBack()) this.goHome();
     } else {
       folder.goBack();
     }
   }
 
+  /**
+   * The connection screen was asked for while the box is still there ("zovu-tv wisselen"): back and home
+   * return to the library, as from any other screen.
+   */
+  get connectionScreenLeavable(): boolean {
+    return this.s.banner.title === Titles.error && this.s.socket.connectionState === true;
+  }
+
+  /**
+   * Home, or the connection screen while the box is away: a home screen would wait for a listing that
+   * cannot come. Home follows the connect.
+   */
   goHome(): void {
-    const { domotica, home, preferences, folder, banner, socket, developer, settingsPanel } = this.s;
+    const { home, folder, banner, socket, features: f } = this.s;
+    if (socket.connectionState !== true) {
+      if (banner.title !== Titles.error) folder.open(CONNECTION_ITEM);
+      return;
+    }
     // The home page follows the mode, also when it was switched off here rather than by the box.
-    home.navigate(domotica.domoticaMode ? 'domotica' : 'zovu-tv');
-    preferences.showMenu();
+    home.navigate(f?.domotica.domoticaMode ? 'domotica' : 'zovu-tv');
+    f?.preferences.showMenu();
     folder.clearOffline();
     const title = banner.title;
     // On a game screen home ends the game at the box, also while the Geheugen training's title is blank:
@@ -152,8 +174,8 @@ export class RouterService {
       this.navigate('/');
     }
     folder.resetPath();
-    developer.leave();
-    settingsPanel.showMain();
+    f?.developer.leave();
+    f?.settingsPanel.showMain();
   }
 
   /** A game was left, whichever way: every game reset, home usable, and the games folder shown. */
@@ -161,7 +183,7 @@ export class RouterService {
     this.cancelLeaveFallback?.();
     this.cancelLeaveFallback = undefined;
     // Leaving a game screen resets the games on its way out.
-    if (!this.onGameScreen) this.s.game.resetGame();
+    if (!this.onGameScreen) this.s.features?.game.resetGame();
     // The box's "exitGame" too: it may come while the Geheugen start still holds home back.
     this.s.banner.toggleHome(true);
     if (this.path !== '/') {

@@ -1,14 +1,25 @@
 import type { SearchEntry } from './core-events';
 
-const SEPARATOR = '\u0001';
-const NARROW_SHARE = 4;
+/**
+ * The result of one query: its length is known at once, its entries are produced when first asked for
+ * (by index, from 0), so a screen can draw what is in view before the rest is made. An array is one too.
+ */
+export interface SearchResults {
+  readonly length: number;
+  at(index: number): SearchEntry | undefined;
+}
 
-interface Hits {
-  query: string;
-  /** Entries whose label holds the query, in list order. */
-  byLabel: number[];
-  /** Entries whose path only holds it, in list order. */
-  byPath: number[];
+const SEPARATOR = '\u0001';
+/** Re-checking entry by entry reads scattered strings; beyond a twentieth of the list a scan is faster. */
+const NARROW_SHARE = 20;
+/** Characters that get a bit of their own in every entry's masks from the start; others as they are met. */
+const SEEDED_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 /';
+const MASK_BITS = 64;
+
+interface Hits extends SearchResults {
+  readonly query: string;
+  /** Entries whose label holds the query, then those whose path only holds it; each in list order. */
+  lists(): { byLabel: number[]; byPath: number[] };
 }
 
 /**
@@ -18,6 +29,10 @@ interface Hits {
  * searched once per query and the last elements are joined into one text like the labels. Typing
  * extends the query one letter at a time, and an entry that holds the longer query also held the
  * shorter one, so such a query only re-checks the last query's hits.
+ *
+ * A one-letter query holds most of the list. Each entry keeps a mask of the characters of its label
+ * and one of its path (64 bits: letters, digits, blank and "/" first, then others as met), so such a
+ * query is counted by one pass over the masks and its hits are found only as far as they are read.
  */
 export class SearchIndex {
   private readonly labels: string[];
@@ -29,13 +44,23 @@ export class SearchIndex {
   /** The distinct folders, and the entries in each, in list order. */
   private readonly folders: string[] = [];
   private readonly members: number[][] = [];
+  /** Per character code, its bit in the masks; -1 for none. */
+  private readonly bitOf = new Int8Array(0x10000).fill(-1);
+  private bits = 0;
+  /** Per entry, the characters of its label and of its path: bits 0–31 in `low`, 32–63 in `high`. */
+  private readonly labelMask: Masks;
+  private readonly pathMask: Masks;
   private last: Hits | undefined;
+  /** Per entry, where a scan found the query: kept from scan to scan, so typing makes less garbage. */
+  private readonly found: Uint8Array;
 
   constructor(readonly entries: readonly SearchEntry[]) {
+    for (const char of SEEDED_CHARACTERS) this.bitOf[char.charCodeAt(0)] = this.bits++;
+    const count = entries.length;
     this.labels = entries.map((entry) => entry.display.toUpperCase());
     this.labelText = join(this.labels);
-    this.folderOf = new Int32Array(entries.length);
-    this.leaves = new Array<string>(entries.length);
+    this.folderOf = new Int32Array(count);
+    this.leaves = new Array<string>(count);
     const numbers = new Map<string, number>();
     entries.forEach((entry, i) => {
       const path = entry.path.replaceAll('-', ' ').toUpperCase();
@@ -53,51 +78,84 @@ export class SearchIndex {
       this.leaves[i] = cut < 0 ? path : path.slice(cut + 1);
     });
     this.leafText = join(this.leaves);
+    this.found = new Uint8Array(count);
+
+    this.labelMask = masks(count);
+    this.pathMask = masks(count);
+    // A folder's path goes on with "/" and the last element.
+    const folderMask = masks(this.folders.length);
+    this.folders.forEach((folder, number) =>
+      this.mask(folder === '' ? '' : `${folder}/`, folderMask, number),
+    );
+    for (let i = 0; i < count; i++) {
+      this.mask(this.labels[i]!, this.labelMask, i);
+      this.mask(this.leaves[i]!, this.pathMask, i);
+      const folder = this.folderOf[i]!;
+      this.pathMask.low[i]! |= folderMask.low[folder]!;
+      this.pathMask.high[i]! |= folderMask.high[folder]!;
+    }
   }
 
   /** Entries whose label holds the query, then those whose path only holds it; each part in list order. */
-  filter(query: string): SearchEntry[] {
+  filter(query: string): SearchResults {
     if (query === '') {
       this.last = undefined;
-      return [...this.entries];
+      return this.entries;
     }
     if (query.includes(SEPARATOR)) return [];
+    const bit = query.length === 1 ? this.bitOf[query.charCodeAt(0)]! : -1;
     const last = this.last;
-    const hits =
-      last && query.includes(last.query) && this.fewHits(last) ? this.narrow(last, query) : this.scan(query);
+    let hits: Hits;
+    if (bit >= 0) hits = new CharacterHits(this.entries, query, this.labelMask, this.pathMask, bit);
+    else if (last && query.includes(last.query) && this.fewHits(last))
+      hits = this.narrow(last.lists(), query);
+    else hits = this.scan(query);
     this.last = hits;
-    const result = new Array<SearchEntry>(hits.byLabel.length + hits.byPath.length);
-    let at = 0;
-    for (const i of hits.byLabel) result[at++] = this.entries[i]!;
-    for (const i of hits.byPath) result[at++] = this.entries[i]!;
-    return result;
+    return hits;
   }
 
-  /** Re-checking entry by entry only beats a fresh search while the last hits are a small part of the list. */
   private fewHits(hits: Hits): boolean {
-    return (hits.byLabel.length + hits.byPath.length) * NARROW_SHARE <= this.entries.length;
+    return hits.length * NARROW_SHARE <= this.entries.length;
   }
 
-  private scan(query: string): Hits {
+  private mask(text: string, into: Masks, at: number): void {
+    const { bitOf } = this;
+    let low = 0;
+    let high = 0;
+    for (let k = 0; k < text.length; k++) {
+      const code = text.charCodeAt(k);
+      let bit = bitOf[code]!;
+      if (bit < 0) {
+        if (this.bits === MASK_BITS) continue;
+        bit = bitOf[code] = this.bits++;
+      }
+      if (bit < 32) low |= 1 << bit;
+      else high |= 1 << (bit - 32);
+    }
+    into.low[at] = low;
+    into.high[at] = high;
+  }
+
+  private scan(query: string): ListedHits {
     const count = this.entries.length;
     const byLabel = find(this.labelText, query);
     const byPath: number[] = [];
+    // 1: held by the label, 2: held by the path only.
+    const { found } = this;
+    found.fill(0);
     if (query.includes('/')) {
       // Only a query with the separator can run from a folder into the last element.
-      const labelled = new Uint8Array(count);
-      for (const i of byLabel) labelled[i] = 1;
-      for (let i = 0; i < count; i++) if (labelled[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
-      return { query, byLabel, byPath };
+      for (const i of byLabel) found[i] = 1;
+      for (let i = 0; i < count; i++) if (found[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
+      return new ListedHits(this.entries, query, byLabel, byPath);
     }
-    // 1: held by the label, 2: held by the path only.
-    const found = new Uint8Array(count);
     this.folders.forEach((folder, number) => {
       if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
     });
     for (const i of find(this.leafText, query)) found[i] = 2;
     for (const i of byLabel) found[i] = 1;
     for (let i = 0; i < count; i++) if (found[i] === 2) byPath.push(i);
-    return { query, byLabel, byPath };
+    return new ListedHits(this.entries, query, byLabel, byPath);
   }
 
   private pathHolds(i: number, query: string): boolean {
@@ -107,7 +165,7 @@ export class SearchIndex {
     return folder.includes(query) || leaf.includes(query);
   }
 
-  private narrow(last: Hits, query: string): Hits {
+  private narrow(last: { byLabel: number[]; byPath: number[] }, query: string): ListedHits {
     const { labels } = this;
     const byLabel: number[] = [];
     const lostLabel: number[] = [];
@@ -116,7 +174,101 @@ export class SearchIndex {
       else if (this.pathHolds(i, query)) lostLabel.push(i);
     }
     const stillPath = last.byPath.filter((i) => this.pathHolds(i, query));
-    return { query, byLabel, byPath: mergeSorted(lostLabel, stillPath) };
+    return new ListedHits(this.entries, query, byLabel, mergeSorted(lostLabel, stillPath));
+  }
+}
+
+interface Masks {
+  low: Int32Array;
+  high: Int32Array;
+}
+
+function masks(count: number): Masks {
+  return { low: new Int32Array(count), high: new Int32Array(count) };
+}
+
+/** Hits found whole, as entry numbers. */
+class ListedHits implements Hits {
+  readonly length: number;
+
+  constructor(
+    private readonly entries: readonly SearchEntry[],
+    readonly query: string,
+    private readonly byLabel: number[],
+    private readonly byPath: number[],
+  ) {
+    this.length = byLabel.length + byPath.length;
+  }
+
+  at(index: number): SearchEntry | undefined {
+    const k = Math.trunc(index);
+    if (!(k >= 0 && k < this.length)) return undefined;
+    const { byLabel } = this;
+    return this.entries[k < byLabel.length ? byLabel[k]! : this.byPath[k - byLabel.length]!];
+  }
+
+  lists() {
+    return { byLabel: this.byLabel, byPath: this.byPath };
+  }
+}
+
+/** The hits of one character with a bit: counted at once, then found in order as far as they are read. */
+class CharacterHits implements Hits {
+  readonly length: number;
+  private readonly labelCount: number;
+  private readonly label: Int32Array;
+  private readonly path: Int32Array;
+  private readonly bit: number;
+  /** The entries found so far, in result order. */
+  private readonly order: number[] = [];
+  /** Where the search for the next label hit and the next path-only hit goes on. */
+  private nextLabel = 0;
+  private nextPath = 0;
+
+  constructor(
+    private readonly entries: readonly SearchEntry[],
+    readonly query: string,
+    labelMask: Masks,
+    pathMask: Masks,
+    bit: number,
+  ) {
+    const label = (this.label = bit < 32 ? labelMask.low : labelMask.high);
+    const path = (this.path = bit < 32 ? pathMask.low : pathMask.high);
+    const mask = (this.bit = 1 << (bit % 32));
+    let inLabel = 0;
+    let pathOnly = 0;
+    for (let i = 0; i < label.length; i++) {
+      if ((label[i]! & mask) !== 0) inLabel++;
+      else if ((path[i]! & mask) !== 0) pathOnly++;
+    }
+    this.labelCount = inLabel;
+    this.length = inLabel + pathOnly;
+  }
+
+  at(index: number): SearchEntry | undefined {
+    const k = Math.trunc(index);
+    if (!(k >= 0 && k < this.length)) return undefined;
+    const { order } = this;
+    while (order.length <= k) order.push(this.findNext());
+    return this.entries[order[k]!];
+  }
+
+  lists() {
+    this.at(this.length - 1);
+    return { byLabel: this.order.slice(0, this.labelCount), byPath: this.order.slice(this.labelCount) };
+  }
+
+  private findNext(): number {
+    const { label, path, bit } = this;
+    let i: number;
+    if (this.order.length < this.labelCount) {
+      for (i = this.nextLabel; (label[i]! & bit) === 0; i++);
+      this.nextLabel = i + 1;
+    } else {
+      for (i = this.nextPath; (label[i]! & bit) !== 0 || (path[i]! & bit) === 0; i++);
+      this.nextPath = i + 1;
+    }
+    return i;
   }
 }
 

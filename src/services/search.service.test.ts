@@ -1,9 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { syntheticSearchList } from '../../box-simulator/search';
 import { createTestRegistry } from '../../test/registry';
 import type { SearchEntry } from './box-events';
-import { SearchIndex } from './search-index';
+import { SearchIndex, type SearchResults } from './search-index';
 
 const entry = (display: string, path: string, content = 'audio'): SearchEntry => ({ display, path, content });
+
+/** Every entry of a result, read from the first to the last. */
+const entriesOf = (results: SearchResults) => Array.from({ length: results.length }, (_, i) => results.at(i));
+
+/** The filter as the box's list is meant to be searched: labels that hold the query, then paths that do. */
+function literal(list: readonly SearchEntry[], query: string): SearchEntry[] {
+  const label = list.filter((e) => e.display.toUpperCase().includes(query));
+  const path = list.filter(
+    (e) =>
+      !e.display.toUpperCase().includes(query) && e.path.replaceAll('-', ' ').toUpperCase().includes(query),
+  );
+  return [...label, ...path];
+}
 
 const LIST = [
   entry('Zomer', '05-Thema/Zomer', 'searchDir'),
@@ -23,7 +37,7 @@ describe('search filtering', () => {
     ['XYZ', []],
     ['\u0001', []],
   ])('%j finds %j, label matches first', (query, found) => {
-    expect(new SearchIndex(LIST).filter(query).map((e) => e.display)).toEqual(found);
+    expect(entriesOf(new SearchIndex(LIST).filter(query)).map((e) => e?.display)).toEqual(found);
   });
 
   it('agrees with a plain filter over a varied list', () => {
@@ -37,13 +51,6 @@ describe('search filtering', () => {
           : `0${i % 9}-${words[(i * 3) % 7]}/${words[(i * 5) % 7]}-${i}`,
       ),
     );
-    const plain = (q: string) => {
-      const label = list.filter((e) => e.display.toUpperCase().includes(q));
-      const path = list.filter(
-        (e) => !label.includes(e) && e.path.replaceAll('-', ' ').toUpperCase().includes(q),
-      );
-      return [...label, ...path];
-    };
     const index = new SearchIndex(list);
     // Typed one letter at a time, with a backspace and a fresh start between.
     const typed = [
@@ -74,8 +81,60 @@ describe('search filtering', () => {
       'MUZ',
       'JAREN 60 5',
     ]) {
-      expect(index.filter(q)).toEqual(plain(q));
+      expect(entriesOf(index.filter(q))).toEqual(literal(list, q));
     }
+  });
+
+  // Single characters are counted first and found as they are read; the others are found whole.
+  const SYNTHETIC = syntheticSearchList(4000);
+  const WORDS = ['KERMIS', 'ZWOLLE', 'ARTIES', 'WINTER', 'VROEGE', 'DE REG', 'SINTER', 'XYLOFO', 'QUIZ'];
+  const TYPED = WORDS.flatMap((word) => Array.from(word, (_, i) => word.slice(0, i + 1)));
+
+  it('keeps the order of the literal filter on the demo box list, as typed and afresh', () => {
+    const index = new SearchIndex(SYNTHETIC);
+    for (const q of [...TYPED, '0', '9', ' ', '/', '.', 'É', 'MP3', '/Z', ' /']) {
+      const expected = literal(SYNTHETIC, q);
+      expect(entriesOf(index.filter(q)), q).toEqual(expected);
+      index.filter('');
+      expect(index.filter(q).length, `${q} afresh`).toBe(expected.length);
+    }
+  });
+
+  it('gives any entry of a result in any order of reading, and nothing outside it', () => {
+    const index = new SearchIndex(SYNTHETIC);
+    for (const q of ['A', 'E', 'Q', 'KE', 'DE ']) {
+      const expected = literal(SYNTHETIC, q);
+      const results = index.filter(q);
+      expect(results.length).toBe(expected.length);
+      // From the end first (a scroll bar dragged down), then back and forth.
+      const last = expected.length - 1;
+      for (const i of [last, 0, Math.floor(last / 2), 1, last - 1, 2.5])
+        expect(results.at(i), `${q} at ${i}`).toBe(expected[Math.trunc(i)]);
+      for (const i of [-1, expected.length, Number.NaN])
+        expect(results.at(i), `${q} at ${i}`).toBeUndefined();
+    }
+  });
+
+  it('narrows from a one-letter result with few hits and after a later query', () => {
+    const list = SYNTHETIC.slice(0, 600);
+    const index = new SearchIndex(list);
+    const earlier = index.filter('Q');
+    expect(earlier.length * 4).toBeLessThanOrEqual(list.length);
+    for (const q of ['QU', 'QUI', 'Q', 'X', 'XY'])
+      expect(entriesOf(index.filter(q)), q).toEqual(literal(list, q));
+    // A result read after later queries is still its own.
+    expect(entriesOf(earlier)).toEqual(literal(list, 'Q'));
+  });
+
+  it('finds characters beyond the ones the index has room for', () => {
+    // 200 distinct characters: most of them get no bit of their own and are searched like longer queries.
+    const rare = Array.from({ length: 200 }, (_, i) => String.fromCharCode(0x4e00 + i));
+    const list = rare.map((c, i) =>
+      entry(`Lied ${c}`, i % 3 === 0 ? `0${i % 9}-Map ${rare[(i * 7) % 200]}/lied` : 'los'),
+    );
+    const index = new SearchIndex(list);
+    for (const q of [...rare.slice(0, 3), rare[100]!, rare[199]!, 'L', 'D', '/', ' '])
+      expect(entriesOf(index.filter(q)), q).toEqual(literal(list, q));
   });
 });
 
@@ -111,7 +170,11 @@ describe('SearchService', () => {
     channel.deliver('searchList', { not: 'a list' });
     channel.deliver('searchList', LIST);
     services.search.filterList('ART');
-    expect(services.search.list.value.map((e) => e.display)).toEqual(['Artiesten', 'ART deco', 'Dansen']);
+    expect(entriesOf(services.search.list.value).map((e) => e?.display)).toEqual([
+      'Artiesten',
+      'ART deco',
+      'Dansen',
+    ]);
   });
 
   it('opens a folder result with its titles and path, and a file result as one element', () => {

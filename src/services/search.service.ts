@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Cancel } from '../app/clock';
+import type { Cancel } from '../platform/clock';
 import { HOME_TITLE } from '../resources/titles';
 import { CORE_EVENTS, type SearchEntry } from './core-events';
-import { SearchIndex } from './search-index';
+import { SearchIndex, type SearchResults } from './search-index';
 import type { Services } from './services';
 
 export const SEARCH_LIST_POLL_MS = 10000;
@@ -15,7 +15,7 @@ export function searchElementTitle(element: string): string {
 /** Search over the box's whole library, and the filter of the current folder. */
 export class SearchService {
   index: SearchIndex | undefined;
-  readonly list = new BehaviorSubject<SearchEntry[]>([]);
+  readonly list = new BehaviorSubject<SearchResults>([]);
   private stopPolling: Cancel | undefined;
 
   constructor(private readonly s: Services) {

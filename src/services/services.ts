@@ -1,35 +1,17 @@
-import type { Clock } from '../app/clock';
-import type { LogFactory } from '../app/log';
-import type { RedrawScheduler } from '../app/redraw';
+import type { Clock } from '../platform/clock';
+import type { LogFactory } from '../platform/log';
+import type { RedrawScheduler } from '../platform/redraw';
 import type { Platform } from '../platform/platform';
 import type { Settings } from '../settings';
 import { BannerService } from './banner.service';
-import type { BingoService } from './bingo.service';
 import type { BoxChannel } from './box-channel';
 import { ControllerService } from './controller.service';
-import type { DeveloperService } from './developer.service';
-import type { DomoticaService } from './domotica.service';
 import { EventService } from './event.service';
+import type { FeatureServices } from './feature-services';
 import { FolderService } from './folder.service';
-import type { FotoquizService } from './fotoquiz.service';
-import type { GameService } from './game.service';
-import type { GroceriesService } from './groceries.service';
 import { HomeService } from './home.service';
-import type { MemoryService } from './memory.service';
-import type { InstrumentenService } from './instrumenten.service';
-import type { MomentenService } from './momenten.service';
-import type { OverlayService } from './overlay.service';
-import type { PimPamPetService } from './pim-pam-pet.service';
-import type { PlaatjeszoekerService } from './plaatjeszoeker.service';
-import type { PreferencesService } from './preferences.service';
-import type { RadService } from './rad.service';
 import { RouterService } from './router.service';
-import type { SearchService } from './search.service';
-import type { SettingsService } from './settings.service';
 import { SocketService } from './socket.service';
-import type { VragenService } from './vragen.service';
-import type { WifiService } from './wifi.service';
-import type { WoordzoekerService } from './woordzoeker.service';
 
 /** The low-level parts the registry is built from. */
 export interface ServiceDeps {
@@ -42,47 +24,12 @@ export interface ServiceDeps {
 }
 
 /**
- * The services of search, the games, the care screens and the settings: one line a service here, and one in
- * `createFeatureServices` (feature-services.ts), which the type system checks against this list. They
- * are not in the first bundle.
- */
-export interface FeatureServices {
-  /** The search over the whole library: the banner offers it only once the box is there. */
-  search: SearchService;
-  domotica: DomoticaService;
-  game: GameService;
-  bingo: BingoService;
-  vragen: VragenService;
-  fotoquiz: FotoquizService;
-  pimPamPet: PimPamPetService;
-  rad: RadService;
-  memory: MemoryService;
-  groceries: GroceriesService;
-  plaatjeszoeker: PlaatjeszoekerService;
-  woordzoeker: WoordzoekerService;
-  momenten: MomentenService;
-  overlay: OverlayService;
-  preferences: PreferencesService;
-  settingsPanel: SettingsService;
-  developer: DeveloperService;
-  /** Created when a screen that uses it is first shown. */
-  readonly wifi: WifiService;
-  /** Created when its screen is first shown. */
-  readonly instrumenten: InstrumentenService;
-}
-
-// The registry holds the feature services too, once they are attached (see feature-services.ts).
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface Services extends FeatureServices {}
-
-/**
- * One instance of every service for the whole run. The core services, which the first screen and the
- * library need, are created here, one line a service, in this order. Services read their peers from
+ * The core services: what the first screen and the library need, created here, one line a service, in
+ * this order. They reach a feature service only through `features`, which may still be absent. Services read their peers from
  * the registry at call time, so the order only matters for what they do at creation. Only the socket
  * service holds the channel.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Services {
+export class CoreServices {
   readonly config: Settings;
   readonly clock: Clock;
   readonly platform: Platform;
@@ -96,8 +43,11 @@ export class Services {
   readonly folder: FolderService;
   readonly home: HomeService;
   readonly controller: ControllerService;
-  /** The feature services are there (the first screen is drawn before they are). */
-  featuresReady = false;
+  /**
+   * The services of search, the games, the care screens and the settings (feature-services.ts). They
+   * are attached after the first screen is drawn: until then this is undefined.
+   */
+  features: FeatureServices | undefined = undefined;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;
@@ -119,4 +69,11 @@ export class Services {
     this.home = new HomeService(this);
     this.controller = new ControllerService(this);
   }
+}
+
+/** The whole registry, once the feature services are attached: what the feature services and screens see. */
+export type Services = CoreServices & FeatureServices & { readonly features: FeatureServices };
+
+export function hasFeatures(s: CoreServices): s is Services {
+  return s.features !== undefined;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import type { LogFactory } from '../app/log';
+import type { LogFactory } from '../platform/log';
 import type { BoxEvent } from './box-events';
 import { isAnything, isBoolean } from './guards';
 

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, filter } from 'rxjs';
-import type { Clock } from '../app/clock';
-import type { Log } from '../app/log';
+import type { Clock } from '../platform/clock';
+import type { Log } from '../platform/log';
 import type { BoxChannel } from './box-channel';
 import type { BoxEvent, ToBox } from './core-events';
 import { SIGNAL_WIFI_REINIT, type EventService } from './event.service';

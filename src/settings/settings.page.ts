@@ -1,4 +1,4 @@
-import type { PageModule } from '../app/routes';
+import type { PageModule } from '../controls/page-module';
 import './app-settings';
 
 export const SettingsPageModule: PageModule = { tag: 'app-settings' };

@@ -1,5 +1,5 @@
 import { LitElement, html, type TemplateResult } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 import { DeveloperPage, type DeveloperPageNumber } from '../../services/developer.service';
 import { settingsPageStyles } from '../settings-styles';

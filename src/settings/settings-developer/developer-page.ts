@@ -1,5 +1,5 @@
 import { LitElement, css, type CSSResultGroup } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 import type { DeveloperPageNumber, DeveloperService } from '../../services/developer.service';
 import type { Services } from '../../services/services';

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-settings-developer';
 
 export const SettingsDeveloperPageModule: PageModule = { tag: 'app-settings-developer' };

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-settings-wifi';
 
 export const SettingsWifiPageModule: PageModule = { tag: 'app-settings-wifi' };

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { Cancel } from '../../app/clock';
+import type { Cancel } from '../../platform/clock';
 import { PERMISSION_GRANTED, SCAN_FAILED } from '../../platform/platform';
 import type { Services } from '../../services/services';
 
@@ -193,7 +193,8 @@ export class WifiPicker {
         ? this.manualPassword
         : this.typedPassword;
     if (this.local) {
-      await wifi.connectDeviceToNetwork(this.network, password);
+      // Joined while the box is not answering yet: the list stays, with the outcome under it.
+      if ((await wifi.connectDeviceToNetwork(this.network, password)) === 'success') this.showConnect = true;
       return;
     }
     wifi.clearFeedback();

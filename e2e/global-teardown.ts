@@ -1,0 +1,5 @@
+import { writeFindings } from './findings';
+
+export default function globalTeardown(): void {
+  writeFindings();
+}
