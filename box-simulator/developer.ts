@@ -1,6 +1,6 @@
 // The box's side of the developer options: versions, system data, its own Wi-Fi name, the private folder,
 // residents, click statistics and the content switches. The HDMI mode is kept with the settings.
-import { isBoolean, isText, isWholeNumber, record, union } from '../src/services/guards';
+import { isBoolean, isText, isWholeNumber, record } from '../src/services/guards';
 import type { BoxContext, Feature } from './context';
 import type { LibraryNode } from './library';
 import { seededRandom } from './names';

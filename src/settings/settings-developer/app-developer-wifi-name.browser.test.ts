@@ -1,7 +1,7 @@
 /// <reference types="@vitest/browser-playwright" />
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DEVELOPER_CODE, showDeveloper } from '../../../test/developer-page';
+import { showDeveloper } from '../../../test/developer-page';
 import { cleanup } from '../../../test/render';
 import '../../resources/theme.css';
 import { DeveloperPage } from '../../services/developer.service';
