@@ -332,11 +332,13 @@ describe('DeveloperService', () => {
       expect(services.banner.title).toBe('Ontwikkelaars opties');
     });
 
-    it('keeps a resident whose name only looks like one of the library entries', () => {
+    it('lists every entry of the box but one named "info", and leaves the box\'s listing as sent', () => {
       const { services, channel } = developer();
       services.developer.setPage(DeveloperPage.residents);
-      channel.deliver('folder', [resident('help'), resident('Info')]);
+      const listing = [resident('help'), resident('Info'), resident('info')];
+      channel.deliver('folder', listing);
       expect(services.developer.residents.map((item) => item.name)).toEqual(['help', 'Info']);
+      expect(listing.map((item) => item.name)).toEqual(['help', 'Info', 'info']);
     });
 
     it('takes no listing while another page shows', () => {

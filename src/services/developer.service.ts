@@ -345,7 +345,8 @@ export class DeveloperService {
   private onListing(listing: readonly LibraryItem[]): void {
     if (this.page !== DeveloperPage.residents) return;
     this.s.banner.setTitle(DEVELOPER_TITLE);
-    this.residents = [...listing];
+    // The box's own "info" entry is the folder's information picture, not a resident.
+    this.residents = listing.filter((entry) => entry.name !== 'info');
   }
 
   private onMonths(months: ClickMonth[]): void {
