@@ -232,6 +232,16 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'Voorkeuren: Eten & Drinken',
+    route: '/voorkeuren',
+    owner: 'others',
+    reach: async (page) => {
+      await tile(page, 'Voorkeuren').click();
+      await tile(page, 'Eten & Drinken').click();
+      await expect(page.getByRole('switch').first()).toBeVisible();
+    },
+  },
+  {
     name: 'Momenten',
     route: '/momenten',
     owner: 'others',

@@ -34,6 +34,17 @@ describe('app-preferences-food-drinks', () => {
     ]);
   });
 
+  it('names each switch by its moment and its times, so the three "Koffie" rows differ', async () => {
+    const screen = await show();
+    await screen.deliver('breakMoments', moments());
+    const names = screen
+      .toggles()
+      .map((toggle) => toggle.shadowRoot!.querySelector('[role="switch"]')!.getAttribute('aria-label'));
+    expect(names.filter((name) => name?.startsWith('Koffie '))).toHaveLength(3);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names[0]).toMatch(/^Ontbijt 08:00–09:00$/);
+  });
+
   it('a switch on a moment that fits sends the whole list; one that overlaps opens the editor instead', async () => {
     const screen = await show();
     await screen.deliver('breakMoments', moments(1));

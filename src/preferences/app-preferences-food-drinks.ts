@@ -26,8 +26,10 @@ export class AppPreferencesFoodDrinks extends PreferencesSection {
           ${repeat(
             preferences.foodDrinkData,
             (moment) => moment.id,
-            (moment) =>
-              html`<tr>
+            (moment) => {
+              // Several breaks share a label ("Koffie"): their times tell them apart to a screen reader.
+              const named = `${moment.text} ${clockPretty(moment.start)}–${clockPretty(moment.end)}`;
+              return html`<tr>
                 <td>${moment.text}</td>
                 <td class="times">
                   ${moment.enabled ? `${clockPretty(moment.start)} - ${clockPretty(moment.end)}` : 'n.v.t.'}
@@ -46,11 +48,13 @@ export class AppPreferencesFoodDrinks extends PreferencesSection {
                   <app-toggle
                     bare
                     text=${moment.text}
+                    .name=${named}
                     .checked=${moment.enabled}
                     @toggleEvent=${(event: CustomEvent<boolean>) => preferences.onToggle(moment.id, event.detail)}
                   ></app-toggle>
                 </td>
-              </tr>`,
+              </tr>`;
+            },
           )}
         </tbody>
       </table>
