@@ -2,7 +2,6 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
-import type { Cancel } from '../platform/clock';
 import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
@@ -14,11 +13,12 @@ import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
 import './app-folder-search';
+import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 
-/** Tiles drawn at once: more than a screen holds, in any orientation. */
-const FIRST_CHUNK = 48;
-/** Tiles added per frame after that, so that a long folder never holds up a frame for long. */
-const CHUNK = 120;
+/** Folders up to this size draw every tile; a longer one draws the rows in view and a margin. */
+export const WINDOWED_FROM = 100;
+/** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
+const FIRST_SCREEN = 48;
 
 /** The current folder of the library: a grid of tiles, or a play list with its play buttons. */
 export class AppFolder extends LitElement {
@@ -112,7 +112,17 @@ export class AppFolder extends LitElement {
           --rows: 3;
         }
       }
+      /* A long folder lays out all its rows, and draws only the tiles of those near the view. */
+      .grid.windowed {
+        grid-template-rows: repeat(var(--all-rows), var(--row-height));
+      }
+      .cell {
+        display: flex;
+        min-width: 0;
+        min-height: 0;
+      }
       .tile {
+        flex: 1;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -125,9 +135,6 @@ export class AppFolder extends LitElement {
         border-radius: var(--app-radius, 0.75rem);
         background: transparent;
         font-size: var(--app-font-size, 1.5rem);
-        /* Offscreen tiles of a long folder cost next to nothing to lay out. */
-        content-visibility: auto;
-        contain-intrinsic-size: auto 12.5rem;
       }
       /* A label longer than two lines takes its room from the picture, never the other way round. */
       .frame {
@@ -232,15 +239,14 @@ export class AppFolder extends LitElement {
 
   private readonly app = new ServicesController(this);
   private loaded = false;
-  /** The listing drawn last, and the whole folder it came from. */
+  /** The listing drawn last. */
   private listing: LibraryItem[] | undefined;
-  private folderItems: LibraryItem[] | undefined;
   private listingChanged = false;
-  /** How many items are drawn; a long folder grows by a chunk per frame after its first screen. */
-  private limit = FIRST_CHUNK;
-  private growing = false;
-  private cancelChunk: Cancel | undefined;
   private scroller: Element | null = null;
+  /** The tiles a long folder draws, and what its grid measured last (nothing before its first layout). */
+  private window: TileWindow = { start: 0, end: FIRST_SCREEN };
+  private measured: Omit<GridMeasure, 'scrollTop'> | undefined;
+  private readonly resizes = new ResizeObserver(() => this.measureGrid());
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -251,103 +257,136 @@ export class AppFolder extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.stopGrowing();
+    this.resizes.disconnect();
+    this.scroller = null;
+    this.measured = undefined;
   }
 
   protected override willUpdate(): void {
-    const { files, searchSubject } = this.app.services.folder;
+    const { files } = this.app.services.folder;
     if (files.value === this.listing) return;
     this.listing = files.value;
     this.listingChanged = true;
-    // Filtering the same folder keeps what is drawn; a new folder starts again from its first screen.
-    if (searchSubject.value !== this.folderItems) {
-      this.folderItems = searchSubject.value;
-      this.limit = FIRST_CHUNK;
-      this.stopGrowing();
-    }
+    // Every new listing starts at the top.
+    this.window = this.windowAt(0) ?? { start: 0, end: FIRST_SCREEN };
   }
 
   protected override render() {
     const s = this.app.services;
     const { folder } = s;
     const files = folder.files.value;
-    const limit = this.limit;
+    const windowed = !folder.playList && files.length > WINDOWED_FROM;
+    const { start, end } = windowed ? this.window : { start: 0, end: files.length };
+    const cols = windowed ? (this.measured?.cols ?? 0) : 0;
     return html`
       ${folder.searchFolder ? html`<app-folder-search></app-folder-search>` : nothing}
       ${
         files.length === 0
           ? html`<app-loading-screen></app-loading-screen>`
           : html`<div class="view ${folder.editable ? 'editable' : ''}">
-              ${guard([files, limit, folder.careFacility, folder.playList], () => {
-                const shown = files.length > limit ? files.slice(0, limit) : files;
+              ${guard([files, start, end, cols, folder.careFacility, folder.playList], () =>
                 // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
                 // every tile it removes, and these go with the old grid instead of piling up.
-                return keyed(
+                keyed(
                   folder.searchSubject.value,
                   folder.playList
-                    ? listView(s, shown)
-                    : gridView(s, shown, files.length, folder.careFacility),
-                );
-              })}
+                    ? listView(s, files)
+                    : gridView(s, files, { start, end }, cols, folder.careFacility, this.onScroll),
+                ),
+              )}
             </div>`
       }
     `;
   }
 
   protected override updated(): void {
-    const listing = this.listing ?? [];
-    if (this.listingChanged) {
-      this.listingChanged = false;
-      if (listing.length === 0) return;
-      const scroller = this.renderRoot.querySelector('.scroller');
-      // A new scroller starts at the top; setting it anyway would force a layout of every tile.
-      if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
-      this.scroller = scroller;
-      markDrawn('folder-tiles-drawn');
+    if (!this.listingChanged) return;
+    this.listingChanged = false;
+    if ((this.listing ?? []).length === 0) return;
+    const scroller = this.renderRoot.querySelector('.scroller');
+    // A new scroller starts at the top; setting it anyway would force a layout.
+    if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
+    if (scroller !== this.scroller) {
+      this.resizes.disconnect();
+      this.measured = undefined;
+      if (scroller?.classList.contains('grid')) this.resizes.observe(scroller);
     }
-    if (this.limit < listing.length) {
-      this.growing = true;
-      this.growAfterNextFrame();
-    } else if (this.growing) {
-      this.growing = false;
-      markDrawn('folder-tiles-complete');
-    }
+    this.scroller = scroller;
+    markDrawn('folder-tiles-drawn');
   }
 
-  /** The next chunk follows once the current tiles are on screen, so each frame carries one chunk at most. */
-  private growAfterNextFrame(): void {
-    if (this.cancelChunk) return;
-    const frame = requestAnimationFrame(() => {
-      this.cancelChunk = this.app.services.clock.timeout(() => {
-        this.cancelChunk = undefined;
-        this.limit += CHUNK;
-        this.requestUpdate();
-      }, 0);
-    });
-    this.cancelChunk = () => cancelAnimationFrame(frame);
+  /**
+   * Runs after a layout of the grid, its first included, and before that frame is painted: the window it
+   * moves to is drawn in the same frame.
+   */
+  private measureGrid(): void {
+    const grid = this.scroller;
+    const cell = grid?.querySelector('.cell');
+    if (!grid || !cell) return;
+    const style = getComputedStyle(grid);
+    this.measured = {
+      cols: style.gridTemplateColumns.split(' ').filter(Boolean).length,
+      stride: cell.getBoundingClientRect().height + (parseFloat(style.rowGap) || 0),
+      viewHeight: grid.clientHeight,
+      padTop: parseFloat(style.paddingTop) || 0,
+    };
+    this.moveWindow();
   }
 
-  private stopGrowing(): void {
-    this.cancelChunk?.();
-    this.cancelChunk = undefined;
-    this.growing = false;
+  private readonly onScroll = () => this.moveWindow();
+
+  private moveWindow(): void {
+    const next = this.scroller && this.windowAt(this.scroller.scrollTop);
+    if (!next || (next.start === this.window.start && next.end === this.window.end)) return;
+    this.window = next;
+    this.requestUpdate();
+  }
+
+  private windowAt(scrollTop: number): TileWindow | undefined {
+    const measured = this.measured;
+    const count = this.app.services.folder.files.value.length;
+    if (!measured || count <= WINDOWED_FROM) return undefined;
+    // A screen of rows on either side.
+    const margin = Math.ceil(measured.viewHeight / measured.stride);
+    return tileWindow(count, { ...measured, scrollTop }, margin);
   }
 }
 
-function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {
-  // The rows follow from the count and the columns the view's shape gives (styles above).
-  return html`<div class="scroller grid ${careFacility ? 'care' : 'home'}" style="--count: ${count}">
+function gridView(
+  s: Services,
+  items: LibraryItem[],
+  { start, end }: TileWindow,
+  cols: number,
+  careFacility: boolean,
+  onScroll: () => void,
+) {
+  const count = items.length;
+  // The rows follow from the count and the columns the view's shape gives (styles above). A long folder
+  // holds all its rows but draws the tiles of a few; the first of them is placed in its own row.
+  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}` : '';
+  const shown = start > 0 || end < count ? items.slice(start, end) : items;
+  return html`<div
+    class="scroller grid ${careFacility ? 'care' : 'home'} ${rows ? 'windowed' : ''}"
+    role="list"
+    style="--count: ${count}${rows}"
+    @scroll=${onScroll}
+  >
     ${repeat(
-      items,
+      shown,
       (item) => item,
-      (item) =>
-        html`<button
-          class=${item.type === 'red' ? 'tile red' : 'tile'}
-          @click=${() => s.folder.openItem(item)}
+      (item, i) =>
+        html`<div
+          class="cell"
+          role="listitem"
+          aria-setsize=${count}
+          aria-posinset=${start + i + 1}
+          style=${i === 0 && start > 0 && cols > 0 ? `grid-row-start: ${start / cols + 1}` : ''}
         >
-          <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
-          <span class="label" style=${wordStyle(item)}>${item.display}</span>
-        </button>`,
+          <button class=${item.type === 'red' ? 'tile red' : 'tile'} @click=${() => s.folder.openItem(item)}>
+            <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
+            <span class="label" style=${wordStyle(item)}>${item.display}</span>
+          </button>
+        </div>`,
     )}
   </div>`;
 }
