@@ -19,6 +19,8 @@ import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 export const WINDOWED_FROM = 100;
 /** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
 const FIRST_SCREEN = 48;
+/** The virtual list of long play lists, loaded when the first of them is shown. */
+let virtualList: Promise<void> | undefined;
 
 /** The current folder of the library: a grid of tiles, or a play list with its play buttons. */
 export class AppFolder extends LitElement {
@@ -185,15 +187,27 @@ export class AppFolder extends LitElement {
       .rows {
         flex: 1;
         min-height: 0;
+        height: 100%;
         overflow-y: auto;
         overscroll-behavior: contain;
         display: flex;
         flex-direction: column;
-        gap: var(--app-gap, 1rem);
-        padding: var(--app-gap, 1rem);
+        padding: calc(var(--app-gap, 1rem) / 2) 0;
+      }
+      lit-virtualizer.rows {
+        display: block;
+        padding: 0;
+      }
+      /* Half a gap around each row keeps rows a whole gap apart, also where the virtual list places them. */
+      .item {
+        flex: none;
+        box-sizing: border-box;
+        width: 100%;
+        padding: calc(var(--app-gap, 1rem) / 2) var(--app-gap, 1rem);
       }
       .row {
-        flex: none;
+        box-sizing: border-box;
+        width: 100%;
         display: flex;
         align-items: center;
         gap: var(--app-gap, 1rem);
@@ -204,8 +218,6 @@ export class AppFolder extends LitElement {
         background: var(--app-surface, #fff);
         font-size: var(--app-font-size, 1.5rem);
         text-align: left;
-        content-visibility: auto;
-        contain-intrinsic-size: auto 4.5rem;
       }
       .row app-icon {
         flex: none;
@@ -278,19 +290,20 @@ export class AppFolder extends LitElement {
     const windowed = !folder.playList && files.length > WINDOWED_FROM;
     const { start, end } = windowed ? this.window : { start: 0, end: files.length };
     const cols = windowed ? (this.measured?.cols ?? 0) : 0;
+    const virtualList = folder.playList && files.length > WINDOWED_FROM && this.virtualListReady();
     return html`
       ${folder.searchFolder ? html`<app-folder-search></app-folder-search>` : nothing}
       ${
         files.length === 0
           ? html`<app-loading-screen></app-loading-screen>`
           : html`<div class="view ${folder.editable ? 'editable' : ''}">
-              ${guard([files, start, end, cols, folder.careFacility, folder.playList], () =>
+              ${guard([files, start, end, cols, virtualList, folder.careFacility, folder.playList], () =>
                 // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
                 // every tile it removes, and these go with the old grid instead of piling up.
                 keyed(
                   folder.searchSubject.value,
                   folder.playList
-                    ? listView(s, files)
+                    ? listView(s, files, virtualList)
                     : gridView(s, files, { start, end }, cols, folder.careFacility, this.onScroll),
                 ),
               )}
@@ -324,16 +337,28 @@ export class AppFolder extends LitElement {
     const cell = grid?.querySelector('.cell');
     if (!grid || !cell) return;
     const style = getComputedStyle(grid);
+    const before = this.measured;
     this.measured = {
-      cols: style.gridTemplateColumns.split(' ').filter(Boolean).length,
+      // Not the tracks laid out: the tiles placed for other columns add tracks of their own.
+      cols: parseInt(style.getPropertyValue('--cols'), 10) || 1,
       stride: cell.getBoundingClientRect().height + (parseFloat(style.rowGap) || 0),
       viewHeight: grid.clientHeight,
       padTop: parseFloat(style.paddingTop) || 0,
     };
+    // Other columns place every tile anew.
+    if (before?.cols !== this.measured.cols) this.requestUpdate();
     this.moveWindow();
   }
 
   private readonly onScroll = () => this.moveWindow();
+
+  /** Whether the virtual list is there; asks for it, and draws again once it has come, if not. */
+  private virtualListReady(): boolean {
+    if (customElements.get('lit-virtualizer')) return true;
+    virtualList ??= import('@lit-labs/virtualizer').then(() => undefined);
+    void virtualList.then(() => this.requestUpdate());
+    return false;
+  }
 
   private moveWindow(): void {
     const next = this.scroller && this.windowAt(this.scroller.scrollTop);
@@ -362,7 +387,7 @@ function gridView(
 ) {
   const count = items.length;
   // The rows follow from the count and the columns the view's shape gives (styles above). A long folder
-  // holds all its rows but draws the tiles of a few; the first of them is placed in its own row.
+  // holds all its rows but draws the tiles of a few, each placed in its own cell.
   const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}` : '';
   const shown = start > 0 || end < count ? items.slice(start, end) : items;
   return html`<div
@@ -380,7 +405,7 @@ function gridView(
           role="listitem"
           aria-setsize=${count}
           aria-posinset=${start + i + 1}
-          style=${i === 0 && start > 0 && cols > 0 ? `grid-row-start: ${start / cols + 1}` : ''}
+          style=${cols > 0 ? `grid-area: ${Math.floor((start + i) / cols) + 1} / ${((start + i) % cols) + 1}` : ''}
         >
           <button class=${item.type === 'red' ? 'tile red' : 'tile'} @click=${() => s.folder.openItem(item)}>
             <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
@@ -396,20 +421,31 @@ function wordStyle(item: LibraryItem): string {
   return em > 0 ? `--word: ${em.toFixed(3)}` : '';
 }
 
-function listView(s: Services, items: LibraryItem[]) {
+function listView(s: Services, items: LibraryItem[], virtual: boolean) {
   const { folder, controller } = s;
+  const count = items.length;
+  const row = (item: LibraryItem, i: number) =>
+    html`<div class="item" role="listitem" aria-setsize=${count} aria-posinset=${i + 1}>
+      <button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
+        <app-icon .name=${item.display} .content=${item.content}></app-icon>
+        <span class="label">${item.display}</span>
+      </button>
+    </div>`;
+  // Until the virtual list has loaded, a long play list shows its first screen of rows.
+  const rows = virtual
+    ? html`<lit-virtualizer
+        class="scroller rows"
+        scroller
+        role="list"
+        .items=${items}
+        .keyFunction=${(item: LibraryItem) => item}
+        .renderItem=${row}
+      ></lit-virtualizer>`
+    : html`<div class="scroller rows" role="list">
+        ${repeat(count > WINDOWED_FROM ? items.slice(0, FIRST_SCREEN) : items, (item) => item, row)}
+      </div>`;
   return html`<div class="list">
-    <div class="scroller rows">
-      ${repeat(
-        items,
-        (item) => item,
-        (item) =>
-          html`<button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
-            <app-icon .name=${item.display} .content=${item.content}></app-icon>
-            <span class="label">${item.display}</span>
-          </button>`,
-      )}
-    </div>
+    ${rows}
     <div class="bar">
       <app-button label="Vorige" @click=${() => controller.request({ type: 'previous' })}>
         <app-glyph icon="icon-arrow-left-7"></app-glyph>

@@ -21,13 +21,16 @@ export interface GridMeasure {
  * so the rows it brings into view must be drawn already.
  */
 export function tileWindow(count: number, measure: GridMeasure, marginRows: number): TileWindow {
-  const { scrollTop, viewHeight, padTop, stride, cols } = measure;
+  const { viewHeight, padTop, stride, cols } = measure;
   if (count <= 0) return { start: 0, end: 0 };
   if (!(stride > 0) || !(cols >= 1)) return { start: 0, end: count };
   const rows = Math.ceil(count / cols);
+  // An overscroll bounce may report a position past either end.
+  const last = Math.max(0, padTop + rows * stride - viewHeight);
+  const scrollTop = Math.min(last, Math.max(0, measure.scrollTop));
   const top = Math.floor((scrollTop - padTop) / stride);
   const bottom = Math.floor((scrollTop + viewHeight - padTop) / stride);
   const first = Math.min(rows - 1, Math.max(0, top - marginRows));
-  const last = Math.min(rows - 1, Math.max(first, bottom + marginRows));
-  return { start: first * cols, end: Math.min(count, (last + 1) * cols) };
+  const final = Math.min(rows - 1, Math.max(first, bottom + marginRows));
+  return { start: first * cols, end: Math.min(count, (final + 1) * cols) };
 }
