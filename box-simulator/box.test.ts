@@ -68,18 +68,19 @@ describe('library', () => {
 });
 
 describe('connection answers', () => {
-  it('answers the flags under their own names, and "getVolume" with the player state', async () => {
+  it('answers the flags under their own names, "identify" with the switches, and "getVolume" with the player state', async () => {
     expect((await admin(box.url, '/admin/care-facility', { value: false })).status).toBe(200);
     const socket = await tablet();
     const events = record(socket);
     for (const event of ['isCareFacility', 'subtitlesEnabled', 'onlineContent', 'identify', 'getVolume']) {
       socket.emit(event, event === 'identify' ? 'tablet' : null);
     }
-    await until(() => events.length >= 4, 'four answers');
+    await until(() => events.length >= 5, 'five answers');
     expect(events).toEqual([
       ['isCareFacility', false],
       ['subtitlesEnabled', true],
       ['onlineContent', true],
+      ['settings', { beacon: true, headphone: false }],
       ['ControllerState', expect.objectContaining({ volume: 2, playing: false })],
     ]);
   });

@@ -7,7 +7,8 @@ import type { BoxContext, Feature } from './context';
 import { DEMO_IMAGES_PATH, serveDemoImage } from './demo-images';
 import { registerDeveloper } from './developer';
 import { domoticaState, registerDomotica } from './domotica';
-import { gameHarness, registerGames } from './games';
+import { GAMES, gameHarness, registerGames } from './games';
+import { gameHarnessOf, type AnyGameDefinition } from './game-harness';
 import { Library, registerLibrary } from './library';
 import { registerMomenten } from './momenten';
 import { registerOnline } from './online';
@@ -32,6 +33,8 @@ export interface BoxOptions {
   stateFile?: string;
   /** Start the state file again from the fixture. */
   fresh?: boolean;
+  /** The games the box plays; without it, every game of the demo. */
+  games?: readonly AnyGameDefinition[];
 }
 
 export interface RunningBox {
@@ -116,6 +119,8 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
   };
 
   box.flags.domoticaMode = domoticaState(box).mode;
+  // The box's harness, over the games it plays, before any feature asks for it.
+  gameHarnessOf(box, options.games ?? GAMES);
 
   io.use((_socket, next) => {
     next(Date.now() < refusedUntil ? new Error(REFUSED_MESSAGE) : undefined);

@@ -1,9 +1,11 @@
 import type { Server, Socket } from 'socket.io';
+import type { SearchEntry } from '../src/services/box-events';
 import type { Library } from './library';
-import type { OnlineMode } from './online';
 import type { Player } from './player';
-import type { SearchEntry } from './search';
 import type { BoxStore } from './store';
+
+/** What the box's internet check reports: every check passes, some fail, or none pass. */
+export type OnlineMode = 'all' | 'some' | 'none';
 
 /** Values the box reports as its own settings; the admin interface changes them. */
 export interface BoxFlags {

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBox, type RunningBox } from './box';
 import {
   defineGame,
@@ -319,16 +319,8 @@ describe('games on the box', () => {
     return socket;
   }
 
-  beforeAll(() => {
-    GAMES.push(...testGames);
-  });
-
-  afterAll(() => {
-    GAMES.splice(GAMES.length - testGames.length, testGames.length);
-  });
-
   beforeEach(async () => {
-    box = await startBox({ port: 0, quiet: true });
+    box = await startBox({ port: 0, quiet: true, games: [...GAMES, ...testGames] });
   });
 
   afterEach(async () => {

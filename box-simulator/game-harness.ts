@@ -41,6 +41,8 @@ export interface GameContext<D extends object = Record<string, unknown>> {
   readonly key: string;
   /** Fresh for each start, from the definition's `data()`. */
   readonly data: D;
+  /** What the game keeps on this box from one start to the next, as a box keeps it on its disk. */
+  readonly kept: Record<string, unknown>;
   /** Emits the game's state event to every client; `GET /admin/game` shows the last one. */
   emitState(value: unknown): void;
   /** Emits any other event (such as "gameThemes" or "newQuestion") to every client. */
@@ -166,6 +168,7 @@ function isRecord(value: unknown): value is GameMessage {
 export class GameHarness {
   private readonly byKey = new Map<string, AnyGameDefinition>();
   private readonly byStartEvent = new Map<string, AnyGameDefinition>();
+  private readonly kept = new Map<string, Record<string, unknown>>();
   private readonly games: readonly AnyGameDefinition[];
   private session: Session | undefined;
 
@@ -289,6 +292,7 @@ export class GameHarness {
     const context: GameContext<object> = {
       key,
       data: (definition.data ? this.safe(`game ${key}: data`, definition.data) : undefined) ?? {},
+      kept: this.keptOf(key),
       emitState: (value) => {
         if (!live('emitState')) return;
         if (!definition.stateEvent) {
@@ -363,6 +367,12 @@ export class GameHarness {
       this.options.log(`${what} failed: ${errorText(error)}`);
       return undefined;
     }
+  }
+
+  private keptOf(key: string): Record<string, unknown> {
+    let kept = this.kept.get(key);
+    if (!kept) this.kept.set(key, (kept = {}));
+    return kept;
   }
 }
 

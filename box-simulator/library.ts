@@ -1,6 +1,6 @@
 import type { LibraryItem } from '../src/services/box-events';
 import { readFileSync } from 'node:fs';
-import type { Feature } from './context';
+import type { Socket } from 'socket.io';
 import { seededRandom, syntheticLabel } from './names';
 
 /** One node of the fixture tree. Listings show only the first four fields. */
@@ -123,7 +123,11 @@ export class Library {
   }
 }
 
-export const registerLibrary: Feature = (socket, box) => {
+/** The library's handlers; it needs only this of the box (the box's context names the library's class). */
+export const registerLibrary = (
+  socket: Socket,
+  box: { readonly library: Library; log(line: string): void },
+): void => {
   socket.on('folder', (payload: unknown) => {
     const path = toPath(payload);
     if (!path) {

@@ -1,5 +1,5 @@
 import type { ControllerState } from '../src/services/box-events';
-import type { Feature } from './context';
+import type { Socket } from 'socket.io';
 import { isFile, isFolder, toPath, type Library, type LibraryNode } from './library';
 
 export type PlayerFormat = 'none' | 'audio' | 'video' | 'image' | 'radio' | 'dayprogram';
@@ -267,7 +267,11 @@ function stationPath(library: Library, label: string): string[] | undefined {
   return undefined;
 }
 
-export const registerPlayer: Feature = (socket, box) => {
+/** The player's handlers; it needs only this of the box (the box's context names the player's class). */
+export const registerPlayer = (
+  socket: Socket,
+  box: { readonly library: Library; readonly player: Player; log(line: string): void },
+): void => {
   const { library, player } = box;
 
   socket.on('open', (payload: unknown) => {

@@ -57,6 +57,13 @@ describe('settings', () => {
     expect(await ask(socket, 'settings', 'settings')).toEqual({ beacon: true, headphone: true });
   });
 
+  it('tells a tablet its switches when it makes itself known, unasked', async () => {
+    const socket = await tablet();
+    const told = next(socket, 'settings');
+    socket.emit('identify', 'tablet');
+    expect(await told).toEqual({ beacon: true, headphone: false });
+  });
+
   it('fills the disk from the admin interface', async () => {
     const socket = await tablet();
     const pushed = next(socket, 'storage-used');

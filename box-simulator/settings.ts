@@ -107,6 +107,10 @@ export const registerSettings: Feature = (socket, box) => {
       box.store.save();
     });
 
+  // A tablet never asks for the switches: the box tells each one as it makes itself known.
+  socket.on('identify', (who: unknown) => {
+    if (who === 'tablet') socket.emit('settings', switchesOf(state()));
+  });
   socket.on('settings', () => socket.emit('settings', switchesOf(state())));
   socket.on('getStorageUsed', () => socket.emit('storage-used', state().storageUsed));
   socket.on('getShowOverlayWhenDiskFull', () =>

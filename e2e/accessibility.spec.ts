@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { GAMES } from '../src/games/game-table';
+import { GAMES } from '../src/services/games/game-table';
 import { defaultSettings } from '../src/settings';
 import {
   axeFindings,

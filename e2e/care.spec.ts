@@ -43,11 +43,13 @@ test('domotica mode from the box: the domotica home, a curtain command reaches t
   await expect(page.locator('app-banner button.back')).toBeDisabled();
 });
 
-/** Sets a time through the field's picker: its time input, then "Klaar". */
+/** Sets a time through the field's picker: its hour and minute, then "Klaar". */
 async function pickTime(page: Page, field: string, time: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field} \\d\\d:\\d\\d$`) }).click();
   const picker = page.getByRole('dialog', { name: field });
-  await picker.locator('input[type="time"]').fill(time);
+  const [hour, minute] = time.split(':');
+  await picker.getByRole('spinbutton', { name: 'Uur' }).fill(hour!);
+  await picker.getByRole('spinbutton', { name: 'Minuut' }).fill(minute!);
   await picker.getByRole('button', { name: 'Klaar' }).click();
   await expect(picker).toBeHidden();
 }

@@ -108,7 +108,7 @@ test('losing the box mid-game shows the connection screen; back home, the traini
 
   await journey.box.admin('refuse', { seconds: 2, how: 'offline' });
   await expect(bannerTitle(page)).toHaveText('Verbinden');
-  await expect(page.locator('app-game-geheugen')).toHaveCount(0);
+  await expect(page.locator('app-geheugen-game')).toHaveCount(0);
   await expectHome(page);
   await journey.box.admin('reset-log');
 

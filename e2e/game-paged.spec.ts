@@ -30,7 +30,7 @@ test('Memory: turn the cards, find both pairs with a pause between, and stop at 
   await button(page, 'Omlaag').click();
   await expect(ok).not.toHaveClass(/blockedButton/);
   await ok.click();
-  await expect(page.locator('app-game-result .icon-check')).toBeVisible();
+  await expect(page.locator('app-memory-check .icon-check')).toBeVisible();
   await expect(gameButton(page)).toBeDisabled();
 
   await expect(ok).toBeVisible({ timeout: 5000 });
@@ -78,14 +78,14 @@ test('Boodschappenspel: remember the list, see it again, pick the groceries and 
   await button(page, 'Verder').click({ timeout: 8000 });
 
   await button(page, wrong).click();
-  await expect(page.locator('app-game-result .icon-times')).toBeVisible();
+  await expect(page.locator('app-groceries-check .icon-times')).toBeVisible();
   await expect(button(page, wrong)).toHaveClass(/blockedButton/, { timeout: 5000 });
   // The stop prompt does not pause this game, and tells the box nothing.
   await gameButton(page).click();
   await button(page, 'VERDERGAAN').click();
   for (const n of list) {
     await button(page, n).click();
-    await expect(page.locator('app-game-result .icon-check')).toBeVisible();
+    await expect(page.locator('app-groceries-check .icon-check')).toBeVisible();
     if (n !== list.at(-1)) await expect(button(page, n)).toHaveClass(/blockedButton/, { timeout: 5000 });
   }
   await expect(page.getByText('Wilt U nog een keer spelen?')).toBeVisible({ timeout: 5000 });
@@ -113,10 +113,10 @@ test('Plaatjeszoeker: three photos with a hint, a wrong card, a skipped photo an
     .then((texts) => texts.map((t) => t.trim()));
   const wrong = open.find((n) => n !== card(0))!;
   await button(page, wrong).click();
-  await expect(page.locator('app-game-result .icon-times')).toBeVisible();
+  await expect(page.locator('app-plaatjeszoeker-check .icon-times')).toBeVisible();
   await expect(faded).toHaveCount(3, { timeout: 5000 });
   await button(page, card(0)).click();
-  await expect(page.locator('app-game-result .icon-check')).toBeVisible();
+  await expect(page.locator('app-plaatjeszoeker-check .icon-check')).toBeVisible();
 
   await button(page, 'Draaien').click({ timeout: 5000 });
   await expect(button(page, 'Hint')).toBeVisible();

@@ -21,7 +21,7 @@ async function findWord(page: Page, word: string) {
   await expect(letters(page)).toHaveText(lettersFor(word));
   await press(page, boxesFor(word, lettersFor(word)));
   await button(page, 'Controleer').click();
-  await expect(page.locator('app-game-result app-glyph.icon-check')).toBeVisible();
+  await expect(page.locator('app-woordzoeker-check app-glyph.icon-check')).toBeVisible();
 }
 
 test('Woordzoeker: words found from nine letters, with a wrong try, a removal and a hint, to the end and back to the games', async ({
@@ -50,7 +50,7 @@ test('Woordzoeker: words found from nine letters, with a wrong try, a removal an
   await expect.poll(() => marks(page).then((c) => [c[b], c[l]])).toEqual(['c1', 'c0']);
   await press(page, [l, e, o, filler]);
   await button(page, 'Controleer').click();
-  await expect(page.locator('app-game-result app-glyph.icon-times')).toBeVisible();
+  await expect(page.locator('app-woordzoeker-check app-glyph.icon-times')).toBeVisible();
   await expect(button(page, 'Hint')).toBeVisible();
   expect(await marks(page).then((c) => [c[b], c[l], c[e], c[o], c[filler], c[m]])).toEqual([
     'c2',
@@ -66,7 +66,7 @@ test('Woordzoeker: words found from nine letters, with a wrong try, a removal an
   await expect.poll(() => marks(page).then((c) => c[o])).toBe('c2');
   await press(page, [e, m]);
   await button(page, 'Controleer').click();
-  await expect(page.locator('app-game-result app-glyph.icon-check')).toBeVisible();
+  await expect(page.locator('app-woordzoeker-check app-glyph.icon-check')).toBeVisible();
 
   // The game button on the grid pauses the game behind the stop prompt.
   await expect(letters(page)).toHaveText(lettersFor(words[1]!));

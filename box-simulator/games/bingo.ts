@@ -10,10 +10,15 @@ const STEP_MS = 600;
 const CHECK_MS = 1500;
 
 /**
- * The game the box stored, resumed by a start with "resume". A demo box has no disk: the draw is
- * kept while the box runs (shared by boxes in one process), and starts as a believable half-played card.
+ * The game the box stored, resumed by a start with "resume": kept by each box while it runs, and at
+ * first a believable half-played card.
  */
-let storedDraw: number[] = [7, 23, 41, 58, 12, 66, 3, 35];
+const FIRST_STORED_DRAW: readonly number[] = [7, 23, 41, 58, 12, 66, 3, 35];
+
+function storedDraw(game: GameContext<BingoData>): number[] {
+  const stored = game.kept.drawn;
+  return Array.isArray(stored) ? [...(stored as number[])] : [...FIRST_STORED_DRAW];
+}
 
 /** The step the box waits to take is the automatic drawing's next draw, or a state to come. */
 interface BingoData extends OneStep {
@@ -33,7 +38,7 @@ function draw(game: GameContext<BingoData>): void {
     return;
   }
   d.drawn.push(number);
-  storedDraw = [...d.drawn];
+  game.kept.drawn = [...d.drawn];
   game.log(`number ${d.drawn.length}: ${number}`);
   if (d.auto && !d.paused) schedule(game);
 }
@@ -63,7 +68,7 @@ export const bingo = defineGame<BingoData>({
             game.log(`start ignored: expected mode, speed and resume, got ${JSON.stringify(input.params)}`);
             return;
           }
-          Object.assign(d, { auto, speed, paused: false, drawn: resume ? [...storedDraw] : [] });
+          Object.assign(d, { auto, speed, paused: false, drawn: resume ? storedDraw(game) : [] });
           game.log(
             `${resume ? 'resumed' : 'new'} ${auto ? 'automatic' : 'manual'} game, ${d.drawn.length} drawn`,
           );

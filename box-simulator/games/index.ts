@@ -13,7 +13,7 @@ import { rad } from './rad';
 import { vragen } from './vragen';
 import { woordzoeker } from './woordzoeker';
 
-export const GAMES: AnyGameDefinition[] = [
+export const GAMES: readonly AnyGameDefinition[] = [
   geheugen,
   bingo,
   vragen,
@@ -27,7 +27,7 @@ export const GAMES: AnyGameDefinition[] = [
   plaatjeszoeker,
 ];
 
-/** Registered in the box's features. */
+/** Registered in the box's features; a box started with games of its own has its harness already. */
 export const registerGames: Feature = gamesFeature(GAMES);
 
 /** The box's running game, for the admin interface. */

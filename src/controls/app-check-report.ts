@@ -5,9 +5,9 @@ import './app-glyph';
 import { sharedStyles } from './shared-styles';
 
 /**
- * The ways on from the box's internet check: "Rapport weergeven" opens and closes the report of each
- * check, "Internet instellen" opens the Wi-Fi set-up, "Terug naar hoofdmenu" goes home. The report
- * starts closed every time the control is shown.
+ * The box's internet check and the ways on from it: "Rapport weergeven" opens and closes the report of
+ * each check, below it; after the report "Internet instellen" opens the Wi-Fi set-up and "Terug naar
+ * hoofdmenu" goes home. The report starts closed every time the control is shown.
  */
 export class AppCheckReport extends LitElement {
   static override properties = {
@@ -20,10 +20,15 @@ export class AppCheckReport extends LitElement {
       :host {
         display: block;
       }
+      .disclosure {
+        display: block;
+        max-width: 24rem;
+      }
       .actions {
         display: grid;
         grid-template-columns: repeat(auto-fit, minmax(min(15rem, 100%), 1fr));
         gap: var(--app-gap, 1rem);
+        margin-top: 1.5rem;
       }
       table {
         width: 100%;
@@ -64,13 +69,15 @@ export class AppCheckReport extends LitElement {
 
   protected override render() {
     // Services are read at the tap: the control is on the first screen, before the feature services.
-    return html`<div class="actions">
-        <app-button
-          text="Rapport weergeven"
-          color="grey"
-          .expanded=${this.reportShown}
-          @click=${() => (this.reportShown = !this.reportShown)}
-        ></app-button>
+    return html`<app-button
+        class="disclosure"
+        text="Rapport weergeven"
+        color="grey"
+        .expanded=${this.reportShown}
+        @click=${() => (this.reportShown = !this.reportShown)}
+      ></app-button>
+      ${this.reportShown ? this.report() : nothing}
+      <div class="actions">
         <app-button
           text="Internet instellen"
           color="grey"
@@ -81,8 +88,7 @@ export class AppCheckReport extends LitElement {
           color="red"
           @click=${() => this.app.services.router.goHome()}
         ></app-button>
-      </div>
-      ${this.reportShown ? this.report() : nothing}`;
+      </div>`;
   }
 
   private report() {

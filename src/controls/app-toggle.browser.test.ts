@@ -32,6 +32,24 @@ describe('app-toggle', () => {
   const settle = (toggle: AppToggle) =>
     new Promise((done) => requestAnimationFrame(done)).then(() => toggle.updateComplete);
 
+  it.each([
+    { bare: false, name: undefined, expected: 'Ondertiteling' },
+    { bare: false, name: 'Ondertiteling op de tv', expected: 'Ondertiteling op de tv' },
+    { bare: true, name: undefined, expected: 'Ondertiteling' },
+    { bare: true, name: 'Koffie 10:00–10:30', expected: 'Koffie 10:00–10:30' },
+  ])('names its switch $expected (bare: $bare)', async ({ bare, name, expected }) => {
+    render(html`<app-toggle text="Ondertiteling" ?bare=${bare} .name=${name}></app-toggle>`, container);
+    const toggle = container.querySelector('app-toggle') as AppToggle;
+    await toggle.updateComplete;
+    const switchEl = toggle.shadowRoot!.querySelector('[role="switch"]') as HTMLElement;
+    const labelledBy = switchEl.getAttribute('aria-labelledby');
+    const accessibleName = labelledBy
+      ? toggle.shadowRoot!.getElementById(labelledBy)?.textContent
+      : switchEl.getAttribute('aria-label');
+    expect(accessibleName).toBe(expected);
+    if (!bare) expect(toggle.shadowRoot!.querySelector('.label')?.textContent).toBe('Ondertiteling');
+  });
+
   it('shows the initial value without reporting it', async () => {
     const { toggle, switchEl, reports } = await place(true);
     await settle(toggle);

@@ -17,6 +17,7 @@ export type ToggleColor = ButtonColor | 'white';
 export class AppToggle extends LitElement {
   static override properties = {
     text: {},
+    name: {},
     color: {},
     value: { type: Boolean },
     size: {},
@@ -26,6 +27,11 @@ export class AppToggle extends LitElement {
 
   /** The label, on the left of the bar; without the bar, the switch's accessible name (Dutch). */
   declare text: string;
+  /**
+   * The switch's accessible name when the label alone does not tell equal rows apart ("Koffie
+   * 10:00–10:30"); without it the label names the switch.
+   */
+  declare name: string | undefined;
   /** The bar's colour: a button colour or "white" (dark text). */
   declare color: ToggleColor;
   /** The switch's state when the control is first shown; later changes do not move the switch. */
@@ -42,6 +48,7 @@ export class AppToggle extends LitElement {
   constructor() {
     super();
     this.text = '';
+    this.name = undefined;
     this.color = 'white';
     this.value = false;
     this.size = undefined;
@@ -201,8 +208,8 @@ export class AppToggle extends LitElement {
       role="switch"
       part="switch"
       aria-checked=${this.on ? 'true' : 'false'}
-      aria-labelledby=${labelledBy ?? nothing}
-      aria-label=${labelledBy ? nothing : this.text}
+      aria-labelledby=${this.name || !labelledBy ? nothing : labelledBy}
+      aria-label=${this.name || (labelledBy ? nothing : this.text)}
       @click=${this.flip}
     >
       <span class="track"><span class="thumb"></span></span>

@@ -131,6 +131,21 @@ describe('app-error', () => {
     expect(deepQuery(container, 'table')).toBeUndefined();
   });
 
+  it('puts the report first and the two ways on below it, the report open or closed', async () => {
+    const { services, container } = await offlineScreen();
+    const box = (element: Element | undefined) => element!.getBoundingClientRect();
+    const below = (upper: Element | undefined, lower: Element | undefined) =>
+      box(lower).top >= box(upper).bottom - 0.5;
+    const disclosure = button(container, 'Rapport weergeven');
+    const ways = ['Internet instellen', 'Terug naar hoofdmenu'].map((text) => button(container, text));
+    expect(ways.map((way) => below(disclosure, way))).toEqual([true, true]);
+
+    disclosure.click();
+    await redrawAndSettle(services, container);
+    const table = deepQuery(container, 'table');
+    expect([below(disclosure, table), ...ways.map((way) => below(table, way))]).toEqual([true, true, true]);
+  });
+
   it('"Rapport weergeven" tells assistive technology whether the report is open, by keyboard too', async () => {
     const { services, container } = await offlineScreen();
     const disclosure = page.getByRole('button', { name: 'Rapport weergeven' });

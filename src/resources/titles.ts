@@ -1,6 +1,4 @@
-import { GAMES } from '../games/game-table';
-
-// The fixed banner titles. The banner title is the key of every back and home decision.
+// The fixed banner titles (the games' own are in the game table). The banner title is the key of every back and home decision.
 export const Titles = {
   momenten: {
     times: 'Tijden eten & drinken',
@@ -13,9 +11,6 @@ export const Titles = {
     curtains: 'Gordijnen',
     lights: 'Lampen',
     switches: 'Schakelaars',
-  },
-  games: {
-    names: GAMES.flatMap((game) => game.titles),
   },
   error: 'Verbinden',
   pi_offline: 'zovu-tv geen internetverbinding',
@@ -46,10 +41,8 @@ export const GAMES_FOLDER_TITLE = 'Spelletjes';
 export const GEHEUGEN_TITLE = 'Geheugen training';
 export const GEHEUGEN_OPTIONS_TITLE = 'Geheugen training opties';
 
-const gameTitles: ReadonlySet<string> = new Set(Titles.games.names);
 const momentenTitles: ReadonlySet<string> = new Set(Object.values(Titles.momenten));
 const domoticaTitles: ReadonlySet<string> = new Set(Object.values(Titles.domotica));
 
-export const isGameTitle = (title: string): boolean => gameTitles.has(title);
 export const isMomentenTitle = (title: string): boolean => momentenTitles.has(title);
 export const isDomoticaTitle = (title: string): boolean => domoticaTitles.has(title);

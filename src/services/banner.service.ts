@@ -8,9 +8,9 @@ import {
   MOMENTEN_TITLE,
   PREFERENCES_TITLE,
   Titles,
-  isGameTitle,
   isMomentenTitle,
 } from '../resources/titles';
+import { isGameTitle } from './games/game-table';
 
 const NO_BACK = new Set<string>([
   HOME_TITLE,

@@ -131,7 +131,6 @@ export type ToBox =
   | 'setVideoSelection'
   | 'inladen'
   // settings
-  | 'settings'
   | 'reboot'
   | 'screen'
   | 'standby'

@@ -1,23 +1,23 @@
-import { BingoService } from './bingo.service';
+import { BingoService } from './games/bingo.service';
 import { DeveloperService } from './developer.service';
 import { DomoticaService } from './domotica.service';
-import { FotoquizService } from './fotoquiz.service';
-import { GameService } from './game.service';
-import { GroceriesService } from './groceries.service';
-import { InstrumentenService } from './instrumenten.service';
-import { MemoryService } from './memory.service';
+import { FotoquizService } from './games/fotoquiz.service';
+import { GameService } from './games/game.service';
+import { GroceriesService } from './games/groceries.service';
+import { InstrumentenService } from './games/instrumenten.service';
+import { MemoryService } from './games/memory.service';
 import { MomentenService } from './momenten.service';
 import { OverlayService } from './overlay.service';
-import { PimPamPetService } from './pim-pam-pet.service';
-import { PlaatjeszoekerService } from './plaatjeszoeker.service';
+import { PimPamPetService } from './games/pim-pam-pet.service';
+import { PlaatjeszoekerService } from './games/plaatjeszoeker.service';
 import { PreferencesService } from './preferences.service';
-import { RadService } from './rad.service';
+import { RadService } from './games/rad.service';
 import type { CoreServices, Services } from './services';
 import { SearchService } from './search.service';
 import { SettingsService } from './settings.service';
-import { VragenService } from './vragen.service';
+import { VragenService } from './games/vragen.service';
 import { WifiService } from './wifi.service';
-import { WoordzoekerService } from './woordzoeker.service';
+import { WoordzoekerService } from './games/woordzoeker.service';
 
 /** A feature service made the first time it is used, not when the features are attached. */
 interface OnFirstUse<C> {

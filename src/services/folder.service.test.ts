@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
-import { GAMES } from '../games/game-table';
+import { GAMES } from './games/game-table';
 import { FROM_BOX, type LibraryItem } from './box-events';
 
 const dir = (name: string, display = name): LibraryItem => ({

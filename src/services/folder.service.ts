@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Log } from '../platform/log';
-import { gameForDisplay, type GameRow } from '../games/game-table';
+import { gameForDisplay, isGameTitle, type GameRow } from './games/game-table';
 import {
   HOME_TITLE,
   INTERNET_CHECK_TITLE,
@@ -9,7 +9,6 @@ import {
   MOMENTEN_TITLE,
   SETTINGS_TITLE,
   Titles,
-  isGameTitle,
 } from '../resources/titles';
 import {
   CORE_EVENTS,

@@ -1,6 +1,6 @@
 import { filter } from 'rxjs';
 import type { Cancel } from '../platform/clock';
-import { gameForRoute } from '../games/game-table';
+import { gameForRoute, isGameTitle } from './games/game-table';
 import {
   BLANK_TITLE,
   DEVELOPER_TITLE,
@@ -16,7 +16,6 @@ import {
   Titles,
   WIFI_SETUP_TITLE,
   isDomoticaTitle,
-  isGameTitle,
   isMomentenTitle,
 } from '../resources/titles';
 import { CORE_EVENTS } from './core-events';

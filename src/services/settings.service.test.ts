@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import { SIGNAL_APP_REINIT } from './event.service';
-import { LOADING_NOTICE_MS, percentUsed } from './settings.service';
+import { FEEDBACK_MS, LOADING_NOTICE_MS, percentUsed } from './settings.service';
 
 const registry = () => createTestRegistry({ started: true });
 
@@ -10,14 +10,16 @@ afterEach(() => {
 });
 
 describe('SettingsService', () => {
-  it('asks the box for its storage, its disk notice and its switches on every connect', () => {
+  it('asks the box for its storage and its disk notice on every connect, never for its switches', () => {
     const { channel } = createTestRegistry({ connected: true });
-    const asked = ['getStorageUsed', 'getShowOverlayWhenDiskFull', 'settings'];
+    const asked = ['getStorageUsed', 'getShowOverlayWhenDiskFull'];
     expect(channel.names().filter((name) => asked.includes(name))).toEqual(asked);
+    expect(channel.names()).not.toContain('settings');
     channel.clearSent();
     channel.disconnect();
     channel.connect();
     expect(channel.names().filter((name) => asked.includes(name))).toEqual(asked);
+    expect(channel.names()).not.toContain('settings');
   });
 
   it.each([
@@ -164,6 +166,60 @@ describe('SettingsService', () => {
     vi.advanceTimersByTime(LOADING_NOTICE_MS);
     expect([services.router.path, services.banner.title]).toEqual(['/error', 'Verbinden']);
     expect([services.settingsPanel.inlaadScherm, services.banner.home]).toEqual([false, true]);
+  });
+
+  describe('confirms each command the tablet shows nothing of', () => {
+    it.each([
+      ['reboot', 'zovu-tv wordt opnieuw opgestart.'],
+      ['standby', 'zovu-tv gaat op stand-by.'],
+      ['screen', 'De TV wordt opnieuw opgestart.'],
+      ['source', 'De TV wisselt van bron.'],
+      ['syncCalendar', 'De agenda wordt ingeladen.'],
+      ['syncLogs', 'De logs worden verstuurd.'],
+    ] as const)('%s: sent once, confirmed for a few seconds', (command, detail) => {
+      vi.useFakeTimers();
+      const { services, channel } = registry();
+      const panel = services.settingsPanel;
+      const timers = services.clock.liveTimers;
+      panel.command(command);
+      expect(channel.sent).toEqual([[command, null]]);
+      expect(panel.feedback).toMatchObject({ text: 'Verstuurd naar zovu-tv', detail });
+      vi.advanceTimersByTime(FEEDBACK_MS - 1);
+      expect(panel.feedback).toBeDefined();
+      vi.advanceTimersByTime(1);
+      expect(panel.feedback).toBeUndefined();
+      expect(services.clock.liveTimers).toBe(timers);
+    });
+
+    it('a reset confirmed, too', () => {
+      const { services } = registry();
+      services.settingsPanel.askReset();
+      services.settingsPanel.confirmReset();
+      expect(services.settingsPanel.feedback?.detail).toBe('zovu-tv wordt gereset.');
+    });
+
+    it('a second command replaces the first and shows for its own few seconds', () => {
+      vi.useFakeTimers();
+      const { services } = registry();
+      const panel = services.settingsPanel;
+      const timers = services.clock.liveTimers;
+      panel.command('syncLogs');
+      const first = panel.feedback!;
+      vi.advanceTimersByTime(FEEDBACK_MS - 1000);
+      panel.command('syncLogs');
+      expect(panel.feedback?.id).not.toBe(first.id);
+      vi.advanceTimersByTime(FEEDBACK_MS - 1);
+      expect(panel.feedback?.detail).toBe('De logs worden verstuurd.');
+      vi.advanceTimersByTime(1);
+      expect([panel.feedback, services.clock.liveTimers]).toEqual([undefined, timers]);
+    });
+
+    it('confirms nothing while the box is away: the command is dropped', () => {
+      const { services, channel } = registry();
+      channel.disconnect();
+      services.settingsPanel.command('reboot');
+      expect([channel.valuesOf('reboot'), services.settingsPanel.feedback]).toEqual([[], undefined]);
+    });
   });
 
   it('"Agenda inladen" and "Logs versturen" only send', () => {

@@ -6,6 +6,7 @@ import {
   WIFI_SETUP_TITLE,
   type SettingsGroup,
 } from '../resources/titles';
+import type { Cancel } from '../platform/clock';
 import { settle } from '../platform/settle';
 import { FROM_BOX, type ToBox } from './box-events';
 import { SIGNAL_APP_REINIT } from './event.service';
@@ -15,6 +16,35 @@ import type { SettingsRecord, StorageUsed } from './settings-payloads';
 
 /** How long the loading notice shows after a load command, before the app goes home. */
 export const LOADING_NOTICE_MS = 3000;
+
+/** How long the confirmation of a command shows. */
+export const FEEDBACK_MS = 4000;
+
+/** The confirmation every command without a visible effect on the tablet shows. */
+export const SENT_TEXT = 'Verstuurd naar zovu-tv';
+
+/**
+ * Commands whose effect shows only on the box or the television, with what the carer is told besides
+ * {@link SENT_TEXT}.
+ */
+export const ONE_SHOT_COMMANDS = {
+  reboot: 'zovu-tv wordt opnieuw opgestart.',
+  standby: 'zovu-tv gaat op stand-by.',
+  screen: 'De TV wordt opnieuw opgestart.',
+  source: 'De TV wisselt van bron.',
+  reset: 'zovu-tv wordt gereset.',
+  syncCalendar: 'De agenda wordt ingeladen.',
+  syncLogs: 'De logs worden verstuurd.',
+} as const satisfies Partial<Record<ToBox, string>>;
+
+export type OneShotCommand = keyof typeof ONE_SHOT_COMMANDS;
+
+/** A command's confirmation while it shows; `id` tells a repeat of the same command from the last one. */
+export interface Feedback {
+  id: number;
+  text: string;
+  detail: string;
+}
 
 /** The box counts as full when at most this share of its storage (in percent) is free. */
 const FULL_MARGIN = 1.5;
@@ -49,6 +79,10 @@ export class SettingsService {
   /** Count the box's reports: the panel sets the matching switches on each new one. */
   settingsReports = 0;
   overlayReports = 0;
+  /** The confirmation of the last command without a visible effect, for a few seconds after it. */
+  feedback: Feedback | undefined = undefined;
+  private feedbackShown = 0;
+  private cancelFeedback: Cancel | undefined;
 
   constructor(private readonly s: Services) {
     const { socket } = s;
@@ -60,11 +94,10 @@ export class SettingsService {
       this.overlayReports++;
     });
     socket.observe(FROM_BOX.settings).subscribe((record) => this.onSettings(record));
-    // The box holds these; after a loss they may have changed.
+    // The box holds these; after a loss they may have changed. Its switches it reports by itself.
     socket.onEveryConnect(() => {
       socket.request('getStorageUsed');
       socket.request('getShowOverlayWhenDiskFull');
-      socket.request('settings');
     });
   }
 
@@ -133,6 +166,24 @@ export class SettingsService {
     this.s.socket.request(name, value);
   }
 
+  /**
+   * A command the tablet shows nothing of: sent, and confirmed for a few seconds. Without the box it is
+   * dropped, so nothing is confirmed; the connection screen follows.
+   */
+  command(name: OneShotCommand): void {
+    this.sendCommand(name);
+    if (this.s.socket.connectionState === true) this.confirm(ONE_SHOT_COMMANDS[name]);
+  }
+
+  private confirm(detail: string): void {
+    this.cancelFeedback?.();
+    this.feedback = { id: ++this.feedbackShown, text: SENT_TEXT, detail };
+    this.cancelFeedback = this.s.clock.timeout(() => {
+      this.feedback = undefined;
+      this.cancelFeedback = undefined;
+    }, FEEDBACK_MS);
+  }
+
   hdready(on: boolean): void {
     this.sendCommand('setHDMIMode', on ? 85 : 16);
   }
@@ -170,7 +221,7 @@ export class SettingsService {
   }
 
   confirmReset(): void {
-    this.sendCommand('reset');
+    this.command('reset');
     this.resetConfirmation = false;
   }
 

@@ -15,17 +15,17 @@ interface Command {
 /** The buttons of each group, in order. */
 const GROUPS: Readonly<Record<SettingsGroup, readonly Command[]>> = {
   'Aan en uit': [
-    { text: 'zovu-tv opnieuw opstarten', action: (p) => p.sendCommand('reboot') },
-    { text: 'zovu-tv stand-by', action: (p) => p.sendCommand('standby') },
+    { text: 'zovu-tv opnieuw opstarten', action: (p) => p.command('reboot') },
+    { text: 'zovu-tv stand-by', action: (p) => p.command('standby') },
     { text: 'Applicatie afsluiten', action: (p) => p.closeApp() },
-    { text: 'TV opnieuw opstarten', action: (p) => p.sendCommand('screen') },
+    { text: 'TV opnieuw opstarten', action: (p) => p.command('screen') },
     { text: 'zovu-tv resetten', action: (p) => p.askReset() },
   ],
   Inladen: [
     { text: 'zovu-tv inladen', action: (p) => p.inladen('inladen') },
     { text: 'Drive inladen', action: (p) => p.inladen('syncDrive') },
-    { text: 'Agenda inladen', action: (p) => p.sendCommand('syncCalendar') },
-    { text: 'Logs versturen', action: (p) => p.sendCommand('syncLogs') },
+    { text: 'Agenda inladen', action: (p) => p.command('syncCalendar') },
+    { text: 'Logs versturen', action: (p) => p.command('syncLogs') },
     { text: 'USB overzetten', action: (p) => p.inladen('syncUSB') },
   ],
   Internet: [

@@ -5,7 +5,7 @@ import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '../../test/render';
 import { showScreen, type ShownScreen } from '../../test/screen';
 import '../resources/theme.css';
-import { LOADING_NOTICE_MS } from '../services/settings.service';
+import { FEEDBACK_MS, LOADING_NOTICE_MS } from '../services/settings.service';
 import './app-settings';
 
 afterEach(() => {
@@ -118,8 +118,38 @@ describe('app-settings', () => {
     await screen.tap('zovu-tv stand-by');
     await screen.tap('TV opnieuw opstarten');
     expect(screen.channel.names()).toEqual(['reboot', 'standby', 'screen']);
+    expect(screen.all('app-feedback')[0]?.shadowRoot?.textContent).toContain(
+      'De TV wordt opnieuw opgestart.',
+    );
     await screen.tap('Applicatie afsluiten');
     await vi.waitFor(() => expect(screen.platform.calls).toContain('exitApp'));
+  });
+
+  it('confirms each command that shows nothing on the tablet for a few seconds, on either face', async () => {
+    const screen = await show();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const status = () =>
+      screen
+        .all('app-feedback')[0]
+        ?.shadowRoot?.querySelector('[role="status"]')
+        ?.textContent?.replace(/\s+/g, ' ')
+        .trim();
+    expect(status()).toBe('');
+    await screen.tap('Source');
+    expect(status()).toBe('Verstuurd naar zovu-tv De TV wisselt van bron.');
+    await screen.tap('Inladen');
+    expect(status()).toBe('Verstuurd naar zovu-tv De TV wisselt van bron.');
+    for (const [button, detail] of [
+      ['Agenda inladen', 'De agenda wordt ingeladen.'],
+      ['Logs versturen', 'De logs worden verstuurd.'],
+    ]) {
+      await screen.tap(button!);
+      expect(status()).toBe(`Verstuurd naar zovu-tv ${detail}`);
+    }
+    vi.advanceTimersByTime(FEEDBACK_MS);
+    await screen.settle();
+    expect(status()).toBe('');
+    expect(screen.channel.names()).toEqual(['source', 'syncCalendar', 'syncLogs']);
   });
 
   it('asks before a reset: "Annuleren" sends nothing, "Resetten" sends it once', async () => {

@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing } from 'lit';
+import '../controls/app-feedback';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-glyph';
 import '../controls/app-toggle';
@@ -17,7 +18,7 @@ interface Tile {
 const TILES: readonly Tile[] = [
   { label: 'Aan en uit', icon: 'icon-button-power-1', action: (p) => p.advancedSettings('Aan en uit') },
   { label: 'zovu-tv wisselen', icon: 'icon-rotate', action: (p) => p.switch() },
-  { label: 'Source', icon: 'icon-source-4', action: (p) => p.sendCommand('source') },
+  { label: 'Source', icon: 'icon-source-4', action: (p) => p.command('source') },
   { label: 'Inladen', icon: 'icon-person-refresh-1', action: (p) => p.advancedSettings('Inladen') },
   { label: 'Internet', icon: 'icon-globe-2', action: (p) => p.advancedSettings('Internet') },
   { label: 'Ontwikkelaars opties', icon: 'icon-gitea-3', action: (p) => p.openDeveloper() },
@@ -73,9 +74,18 @@ export class AppSettings extends LitElement {
 
   protected override render() {
     const panel = this.app.services.settingsPanel;
-    if (panel.advanced) {
-      return html`<app-advanced-settings .type=${panel.type}></app-advanced-settings>`;
-    }
+    const face = panel.advanced
+      ? html`<app-advanced-settings .type=${panel.type}></app-advanced-settings>`
+      : this.main(panel);
+    // One live region for both faces, so a confirmation outlasts a change of face.
+    return html`${face}<app-feedback
+        .text=${panel.feedback?.text ?? ''}
+        .detail=${panel.feedback?.detail ?? ''}
+        .key=${panel.feedback?.id}
+      ></app-feedback>`;
+  }
+
+  private main(panel: SettingsService) {
     return html`<div class="page">
       <div class="tiles">
         ${TILES.map(

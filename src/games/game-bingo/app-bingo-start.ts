@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
-import type { BingoSpeed } from '../../services/bingo.service';
+import type { BingoSpeed } from '../../services/games/bingo.service';
 import '../shared/app-game-choices';
 import type { GameChoice } from '../shared/app-game-choices';
 import { quizStyles } from '../shared/quiz-styles';

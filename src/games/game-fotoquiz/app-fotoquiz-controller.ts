@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
-import type { FotoquizInput } from '../../services/fotoquiz.service';
+import type { FotoquizInput } from '../../services/games/fotoquiz.service';
 import { quizStyles } from '../shared/quiz-styles';
 
 const PHOTOS: ReadonlyArray<{ input: FotoquizInput; color: string; className?: string }> = [

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-game-fotoquiz';
 
 export const GameFotoquizPageModule: PageModule = { tag: 'app-game-fotoquiz' };

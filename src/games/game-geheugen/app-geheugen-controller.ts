@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-glyph';
 import { paletteStyles, sharedStyles } from '../../controls/shared-styles';
-import type { GeheugenInput } from '../../services/game.service';
+import type { GeheugenInput } from '../../services/games/game.service';
 import { tap } from '../shared/tap';
 
 const ANSWERS = [

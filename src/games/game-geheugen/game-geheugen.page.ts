@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
-import './app-game-geheugen';
+import type { PageModule } from '../../controls/page-module';
+import './app-geheugen-game';
 
-export const GeheugenGamePageModule: PageModule = { tag: 'app-game-geheugen' };
+export const GeheugenGamePageModule: PageModule = { tag: 'app-geheugen-game' };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import { gameForDisplay } from '../game-table';
+import { gameForDisplay } from '../../services/games/game-table';
 import './app-game-groceries';
 
 afterEach(cleanup);
@@ -20,7 +20,10 @@ async function showGroceries() {
   const inputs = () => screen.channel.valuesOf('gameMessage');
   const pad = () =>
     screen.all('app-number-pad').flatMap((p) => [...(p.shadowRoot?.querySelectorAll('button') ?? [])]);
-  const text = () => screen.all('app-game-prompt').map((p) => p.shadowRoot?.querySelector('p')?.textContent);
+  const text = () =>
+    screen
+      .all('app-groceries-next, app-groceries-exit, app-groceries-exit-prompt')
+      .map((p) => p.shadowRoot?.querySelector('p')?.textContent);
   return { ...screen, shows, state, inputs, pad, text };
 }
 

@@ -1,7 +1,7 @@
 import { LitElement } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
-import { GROCERIES_PAD } from '../../services/groceries.service';
+import { GROCERIES_PAD } from '../../services/games/groceries.service';
 import { padPage, padPageStyles } from '../shared/pad-page';
 
 /** The numbered choices of the groceries: 8, 12 or 16 after the level; picked numbers are faded. */

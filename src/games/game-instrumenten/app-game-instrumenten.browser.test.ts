@@ -4,7 +4,7 @@ import { userEvent } from 'vitest/browser';
 import { cleanup, deepQueryAll, renderWithServices } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import type { Instrument } from '../../services/instrumenten.service';
+import type { Instrument } from '../../services/games/instrumenten.service';
 import './app-game-instrumenten';
 
 afterEach(cleanup);

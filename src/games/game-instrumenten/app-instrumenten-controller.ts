@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
-import type { Instrument } from '../../services/instrumenten.service';
+import type { Instrument } from '../../services/games/instrumenten.service';
 import './app-drumstel';
 import './app-gitaar';
 import './app-piano';

@@ -1,9 +1,9 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-icon';
 import { sharedStyles } from '../../controls/shared-styles';
-import type { Instrument } from '../../services/instrumenten.service';
+import type { Instrument } from '../../services/games/instrumenten.service';
 
 const CHOICES: readonly { icon: string; instrument: Instrument; name: string }[] = [
   { icon: 'klassiek', instrument: 'piano', name: 'Piano' },

@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-game-instrumenten';
 
 export const GameInstrumentenPageModule: PageModule = { tag: 'app-game-instrumenten' };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import { gameForDisplay } from '../game-table';
+import { gameForDisplay } from '../../services/games/game-table';
 import './app-game-memory';
 
 afterEach(cleanup);
@@ -70,9 +70,9 @@ describe('app-game-memory', () => {
     const { state, tap, inputs, shows, all } = await showMemory();
     await state('controllerScreen');
     await tap('SLUITEN');
-    expect(all('app-game-prompt').map((p) => p.shadowRoot?.textContent?.includes('Weet u zeker'))).toEqual([
-      true,
-    ]);
+    expect(
+      all('app-memory-exit-prompt').map((p) => p.shadowRoot?.textContent?.includes('Weet u zeker')),
+    ).toEqual([true]);
     await tap('VERDERGAAN');
     expect(shows('app-memory-controller')).toBe(true);
     expect(inputs()).toEqual([input('pause'), input('unpause')]);

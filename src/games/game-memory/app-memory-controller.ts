@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';
-import { BLOCKED_CLASS } from '../shared/paged-game';
+import { BLOCKED_CLASS } from '../../services/games/game-states';
 
 const ARROWS = [
   { input: 'up', icon: 'icon-caret-up', label: 'Omhoog', area: 'up' },

@@ -1,5 +1,5 @@
 import { LitElement } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 import { spinButtons, spinStyles } from '../shared/spin-buttons';
 

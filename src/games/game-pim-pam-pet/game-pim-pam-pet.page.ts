@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-game-pim-pam-pet';
 
 export const GamePimPamPetPageModule: PageModule = { tag: 'app-game-pim-pam-pet' };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import { gameForDisplay } from '../game-table';
+import { gameForDisplay } from '../../services/games/game-table';
 import './app-game-plaatjeszoeker';
 
 afterEach(cleanup);

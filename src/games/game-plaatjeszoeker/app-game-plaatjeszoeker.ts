@@ -1,45 +1,25 @@
-import { LitElement, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
-import type { PlaatjeszoekerService } from '../../services/plaatjeszoeker.service';
-import '../shared/app-game-prompt';
-import '../shared/app-game-result';
-import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
-import { pagedSettings, pagedStopPrompt } from '../shared/paged-screens';
+import { html } from 'lit';
+import { defineGameScreen } from '../shared/game-screen';
+import { pagedSettings } from '../shared/paged-screens';
 import './app-plaatjeszoeker-controller';
+import './plaatjeszoeker-pages';
 
-const PAGES: SubScreens<PlaatjeszoekerService> = {
-  1: ({ paged }) => pagedSettings('plaatjeszoeker', paged),
-  2: ({ paged }) =>
-    html`<app-game-prompt
-      text=${'Druk op de knop om\nde kaarten om te draaien'}
-      .choices=${[{ text: 'Draaien', color: 'green', run: () => paged.sendInput('next', true) }]}
-    ></app-game-prompt>`,
-  3: () => html`<app-plaatjeszoeker-controller></app-plaatjeszoeker-controller>`,
-  4: (game) => html`<app-game-result ?right=${game.guessedRight}></app-game-result>`,
-  5: ({ paged }) =>
-    html`<app-game-prompt
-      text=""
-      .choices=${[{ text: 'Terug', color: 'black', run: () => paged.endGame() }]}
-    ></app-game-prompt>`,
-  6: ({ paged }) => pagedStopPrompt(paged),
-};
-
-/** The Plaatjeszoeker screen: one sub-screen per page of the game, in the game frame. */
-export class AppGamePlaatjeszoeker extends LitElement {
-  private readonly app = new ServicesController(this);
-
-  static override styles = gameScreenStyles;
-
-  override render() {
-    const game = this.app.services.plaatjeszoeker;
-    return gameFrame(game.paged, PAGES, game);
-  }
-}
-
-customElements.define('app-game-plaatjeszoeker', AppGamePlaatjeszoeker);
+/** The Plaatjeszoeker screen: one page element per page of the game, in the game frame. */
+export const AppGamePlaatjeszoeker = defineGameScreen('app-game-plaatjeszoeker', {
+  game: (s) => s.plaatjeszoeker,
+  state: (game) => game.paged,
+  pages: {
+    1: ({ paged }) => pagedSettings('plaatjeszoeker', paged),
+    2: ({ paged }) => html`<app-plaatjeszoeker-next .game=${paged}></app-plaatjeszoeker-next>`,
+    3: () => html`<app-plaatjeszoeker-controller></app-plaatjeszoeker-controller>`,
+    4: (game) => html`<app-plaatjeszoeker-check .game=${game}></app-plaatjeszoeker-check>`,
+    5: ({ paged }) => html`<app-plaatjeszoeker-exit .game=${paged}></app-plaatjeszoeker-exit>`,
+    6: ({ paged }) => html`<app-plaatjeszoeker-exit-prompt .game=${paged}></app-plaatjeszoeker-exit-prompt>`,
+  },
+});
 
 declare global {
   interface HTMLElementTagNameMap {
-    'app-game-plaatjeszoeker': AppGamePlaatjeszoeker;
+    'app-game-plaatjeszoeker': InstanceType<typeof AppGamePlaatjeszoeker>;
   }
 }

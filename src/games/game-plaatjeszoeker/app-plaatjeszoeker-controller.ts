@@ -1,8 +1,8 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
-import { PLAATJESZOEKER_PAD, SKIP_KEY } from '../../services/plaatjeszoeker.service';
+import { PLAATJESZOEKER_PAD, SKIP_KEY } from '../../services/games/plaatjeszoeker.service';
 import { padPage, padPageStyles } from '../shared/pad-page';
 
 /** The numbered cards (4, 6 or 9 after the level), "Volgende foto", and "Hint" until a hint is shown. */

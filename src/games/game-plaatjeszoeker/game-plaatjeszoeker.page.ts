@@ -1,4 +1,4 @@
-import type { PageModule } from '../../app/routes';
+import type { PageModule } from '../../controls/page-module';
 import './app-game-plaatjeszoeker';
 
 export const GamePlaatjeszoekerPageModule: PageModule = { tag: 'app-game-plaatjeszoeker' };

@@ -1,31 +1,20 @@
-import { LitElement, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
-import { RAD_PAGES } from '../../services/rad.service';
-import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
+import { html } from 'lit';
+import { RAD_PAGES } from '../../services/games/rad.service';
+import { defineGameScreen } from '../shared/game-screen';
 import './app-rad-controller';
 import './app-rad-start';
 
-const PAGES: SubScreens<unknown> = {
-  [RAD_PAGES.start]: () => html`<app-rad-start></app-rad-start>`,
-  [RAD_PAGES.controller]: () => html`<app-rad-controller></app-rad-controller>`,
-};
-
 /** The Opdrachten Rad screen: the start button, then the controller. */
-export class AppGameRad extends LitElement {
-  private readonly app = new ServicesController(this);
-
-  static override styles = gameScreenStyles;
-
-  override render() {
-    const rad = this.app.services.rad;
-    return gameFrame(rad, PAGES, rad);
-  }
-}
-
-customElements.define('app-game-rad', AppGameRad);
+export const AppGameRad = defineGameScreen('app-game-rad', {
+  game: (s) => s.rad,
+  pages: {
+    [RAD_PAGES.start]: () => html`<app-rad-start></app-rad-start>`,
+    [RAD_PAGES.controller]: () => html`<app-rad-controller></app-rad-controller>`,
+  },
+});
 
 declare global {
   interface HTMLElementTagNameMap {
-    'app-game-rad': AppGameRad;
+    'app-game-rad': InstanceType<typeof AppGameRad>;
   }
 }

@@ -1,5 +1,5 @@
 import { LitElement, css, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';

@@ -1,6 +1,6 @@
 import { LitElement, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
-import { ALL_THEMES } from '../../services/vragen.service';
+import { ServicesController } from '../../controls/services-controller';
+import { ALL_THEMES } from '../../services/games/vragen.service';
 import '../shared/app-theme-choice';
 import { themeScreenStyles } from '../shared/app-theme-choice';
 

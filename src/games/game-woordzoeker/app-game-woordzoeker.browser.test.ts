@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '../../../test/render';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
-import type { LetterMark } from '../../services/woordzoeker-grid';
+import type { LetterMark } from '../../services/games/woordzoeker-grid';
 import './app-game-woordzoeker';
 
 afterEach(cleanup);
@@ -152,7 +152,7 @@ describe('app-game-woordzoeker', () => {
     const { services, channel, tap, gameButton, shows, onTheGrid } = await showWoordzoeker();
     await onTheGrid();
     await tap('SLUITEN');
-    expect(shows('app-game-prompt')).toBe(true);
+    expect(shows('app-woordzoeker-exit-prompt')).toBe(true);
     expect(gameButton()).toBe('SLUITEN');
     await tap('VERDERGAAN');
     expect(shows('app-woordzoeker-controller')).toBe(true);

@@ -1,44 +1,26 @@
-import { LitElement, html } from 'lit';
-import { ServicesController } from '../../app/services-controller';
-import { WOORDZOEKER_PAGE, type WoordzoekerService } from '../../services/woordzoeker.service';
-import '../shared/app-game-prompt';
-import '../shared/app-game-result';
-import { gameFrame, gameScreenStyles, type SubScreens } from '../shared/game-screen';
-import { pagedSettings, pagedStopPrompt } from '../shared/paged-screens';
+import { html } from 'lit';
+import { WOORDZOEKER_PAGE } from '../../services/games/woordzoeker.service';
+import { defineGameScreen } from '../shared/game-screen';
+import { pagedSettings } from '../shared/paged-screens';
 import './app-woordzoeker-controller';
+import './woordzoeker-pages';
 
-const PAGES: SubScreens<WoordzoekerService> = {
-  [WOORDZOEKER_PAGE.settings]: ({ paged }) => pagedSettings('woordzoeker', paged),
-  [WOORDZOEKER_PAGE.letters]: () => html`<app-woordzoeker-controller></app-woordzoeker-controller>`,
-  // The end screen: leave the game, or back to the settings page for another round.
-  [WOORDZOEKER_PAGE.end]: (game) =>
-    html`<app-game-prompt
-      text=""
-      .choices=${[
-        { text: 'Afsluiten', color: 'red', run: () => game.paged.endGame() },
-        { text: 'Terug', color: 'black', run: () => game.continue() },
-      ]}
-    ></app-game-prompt>`,
-  [WOORDZOEKER_PAGE.result]: (game) => html`<app-game-result ?right=${game.wordResult}></app-game-result>`,
-  [WOORDZOEKER_PAGE.prompt]: ({ paged }) => pagedStopPrompt(paged),
-};
-
-/** The Woordzoeker screen: the sub-screen of the service's page. */
-export class AppGameWoordzoeker extends LitElement {
-  private readonly app = new ServicesController(this);
-
-  static override styles = gameScreenStyles;
-
-  override render() {
-    const game = this.app.services.woordzoeker;
-    return gameFrame(game.paged, PAGES, game);
-  }
-}
-
-customElements.define('app-game-woordzoeker', AppGameWoordzoeker);
+/** The Woordzoeker screen: the page element of the service's page, in the game frame. */
+export const AppGameWoordzoeker = defineGameScreen('app-game-woordzoeker', {
+  game: (s) => s.woordzoeker,
+  state: (game) => game.paged,
+  pages: {
+    [WOORDZOEKER_PAGE.settings]: ({ paged }) => pagedSettings('woordzoeker', paged),
+    [WOORDZOEKER_PAGE.letters]: () => html`<app-woordzoeker-controller></app-woordzoeker-controller>`,
+    [WOORDZOEKER_PAGE.end]: (game) => html`<app-woordzoeker-end .game=${game}></app-woordzoeker-end>`,
+    [WOORDZOEKER_PAGE.result]: (game) => html`<app-woordzoeker-check .game=${game}></app-woordzoeker-check>`,
+    [WOORDZOEKER_PAGE.prompt]: ({ paged }) =>
+      html`<app-woordzoeker-exit-prompt .game=${paged}></app-woordzoeker-exit-prompt>`,
+  },
+});
 
 declare global {
   interface HTMLElementTagNameMap {
-    'app-game-woordzoeker': AppGameWoordzoeker;
+    'app-game-woordzoeker': InstanceType<typeof AppGameWoordzoeker>;
   }
 }

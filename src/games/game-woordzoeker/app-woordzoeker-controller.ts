@@ -1,9 +1,9 @@
 import { LitElement, css, html } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
-import { LETTER_COUNT, isChosen, isFaded } from '../../services/woordzoeker-grid';
+import { LETTER_COUNT, isChosen, isFaded } from '../../services/games/woordzoeker-grid';
 
 const BOXES = Array.from({ length: LETTER_COUNT }, (_, i) => i);
 

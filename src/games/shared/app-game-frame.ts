@@ -1,8 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { ServicesController } from '../../app/services-controller';
+import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-loading-screen';
 import '../../controls/app-media-controller';
-import type { GameService } from '../../services/game.service';
+import type { GameService } from '../../services/games/game.service';
 
 /**
  * The frame of every game screen: the loading screen while the game waits for the box, otherwise the

@@ -1,6 +1,4 @@
-import { LitElement, css, html } from 'lit';
-import '../../controls/app-button';
-import { sharedStyles } from '../../controls/shared-styles';
+import { AppGamePrompt, type PromptChoice } from './app-game-prompt';
 
 /** What `app-game-over` calls on the game it serves. */
 export interface GameOverTarget {
@@ -10,9 +8,10 @@ export interface GameOverTarget {
   continue(): void;
 }
 
-/** After a game has stopped: "Afsluiten" leaves the game, "Verdergaan" plays on. */
-export class AppGameOver extends LitElement {
+/** After a game has stopped: "Afsluiten" leaves the game, "Verdergaan" plays on. A prompt without question. */
+export class AppGameOver extends AppGamePrompt {
   static override properties = {
+    ...AppGamePrompt.properties,
     game: {},
     service: { attribute: false },
   };
@@ -24,43 +23,16 @@ export class AppGameOver extends LitElement {
 
   constructor() {
     super();
+    this.text = '';
     this.game = '';
     this.service = undefined;
   }
 
-  static override styles = [
-    sharedStyles,
-    css`
-      :host {
-        display: flex;
-        align-items: center;
-        justify-content: center;
-        gap: 1.5rem;
-        padding: 1.5rem;
-      }
-      app-button {
-        flex: 1 1 0;
-        max-width: 26.25rem;
-        min-height: 7.5rem;
-      }
-    `,
-  ];
-
-  override render() {
-    return html`
-      <app-button
-        color="red"
-        size="big"
-        text="Afsluiten"
-        @click=${() => this.service?.endGame()}
-      ></app-button>
-      <app-button
-        color="black"
-        size="big"
-        text="Verdergaan"
-        @click=${() => this.service?.continue()}
-      ></app-button>
-    `;
+  override willUpdate(): void {
+    this.choices = [
+      { text: 'Afsluiten', color: 'red', run: () => this.service?.endGame() },
+      { text: 'Verdergaan', color: 'black', run: () => this.service?.continue() },
+    ] satisfies PromptChoice[];
   }
 }
 

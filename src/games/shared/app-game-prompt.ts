@@ -1,6 +1,7 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import '../../controls/app-button';
 import type { ButtonColor } from '../../controls/app-button';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 
 /** One button of a prompt. */
@@ -72,7 +73,7 @@ export class AppGamePrompt extends LitElement {
 
   override render() {
     return html`
-      <p>${this.text}</p>
+      ${this.text ? html`<p>${this.text}</p>` : nothing}
       <div class="choices">
         ${this.choices.map(
           (choice) =>
@@ -89,6 +90,38 @@ export class AppGamePrompt extends LitElement {
 }
 
 customElements.define('app-game-prompt', AppGamePrompt);
+
+/** A named page of a game that is a prompt: its question and buttons, given the game it serves. */
+export interface GamePromptPage<T> {
+  /** The question; absent: none (an end page of buttons only). */
+  readonly text?: string | ((game: T) => string);
+  readonly choices: (game: T) => readonly PromptChoice[];
+}
+
+/** A prompt element of a game page, drawn from the game it is given as `game`. */
+export class GamePromptElement<T> extends AppGamePrompt {
+  static override properties = { ...AppGamePrompt.properties, game: { attribute: false } };
+
+  /** The game (its service or state engine) the page serves. */
+  declare game: T | undefined;
+
+  // Redrawn with the screen: the page reads the game's fields on every redraw.
+  protected readonly app = new ServicesController(this);
+}
+
+/** Defines `tag` as a page of a game over the one prompt: a thin definition, never a copy. */
+export function defineGamePrompt<T>(tag: string, page: GamePromptPage<T>): typeof GamePromptElement<T> {
+  class GamePrompt extends GamePromptElement<T> {
+    override willUpdate(): void {
+      const game = this.game;
+      if (game === undefined) return;
+      this.text = typeof page.text === 'function' ? page.text(game) : (page.text ?? '');
+      this.choices = page.choices(game);
+    }
+  }
+  customElements.define(tag, GamePrompt);
+  return GamePrompt;
+}
 
 declare global {
   interface HTMLElementTagNameMap {

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import '../../controls/app-glyph';
+import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
 
 /** The result of a pick or a check: a large green circle with a check mark, or a red one with a cross. */
@@ -52,6 +53,28 @@ export class AppGameResult extends LitElement {
 }
 
 customElements.define('app-game-result', AppGameResult);
+
+/** A result element of a game page, drawn from the game it is given as `game`. */
+export class GameResultElement<T> extends AppGameResult {
+  static override properties = { ...AppGameResult.properties, game: { attribute: false } };
+
+  /** The game (its service) whose last pick or check is shown. */
+  declare game: T | undefined;
+
+  // Redrawn with the screen: the page reads the game's fields on every redraw.
+  protected readonly app = new ServicesController(this);
+}
+
+/** Defines `tag` as a game's result page over the one result circle. */
+export function defineGameResult<T>(tag: string, right: (game: T) => boolean): typeof GameResultElement<T> {
+  class GameResult extends GameResultElement<T> {
+    override willUpdate(): void {
+      if (this.game !== undefined) this.right = right(this.game);
+    }
+  }
+  customElements.define(tag, GameResult);
+  return GameResult;
+}
 
 declare global {
   interface HTMLElementTagNameMap {

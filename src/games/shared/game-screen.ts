@@ -1,4 +1,6 @@
-import { css, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { ServicesController } from '../../controls/services-controller';
+import type { Services } from '../../services/services';
 import './app-game-frame';
 
 /** The host and frame of every game screen: the frame fills the screen below the banner. */
@@ -45,4 +47,35 @@ export function gameFrame<G>(
   return html`<app-game-frame .loading=${loading} .hideController=${options.hideController ?? false}>
     ${loading ? nothing : (screens[state.page]?.(game) ?? nothing)} ${options.overlay ?? nothing}
   </app-game-frame>`;
+}
+
+/** A game screen: the game it shows, and the template of each of its pages. */
+export interface GameScreenDefinition<G> {
+  /** The game's service. */
+  readonly game: (services: Services) => G;
+  /** Where the page and the loading display are; absent: on the service itself. */
+  readonly state?: (game: G) => GameScreenState;
+  /** Page → its sub-screen. */
+  readonly pages: SubScreens<G>;
+  /** The frame's options, read on every redraw. */
+  readonly frame?: (game: G) => GameFrameOptions;
+  /** Styles of the screen's own, beside the frame's. */
+  readonly styles?: CSSResultGroup;
+}
+
+/** Defines `tag` as a game screen: the sub-screen of the game's page in the game frame. */
+export function defineGameScreen<G>(tag: string, screen: GameScreenDefinition<G>): typeof LitElement {
+  class GameScreen extends LitElement {
+    static override styles = [gameScreenStyles, screen.styles ?? []];
+
+    private readonly app = new ServicesController(this);
+
+    override render() {
+      const game = screen.game(this.app.services);
+      const state = screen.state?.(game) ?? (game as GameScreenState);
+      return gameFrame(state, screen.pages, game, screen.frame?.(game));
+    }
+  }
+  customElements.define(tag, GameScreen);
+  return GameScreen;
 }

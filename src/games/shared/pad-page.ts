@@ -1,17 +1,7 @@
 import { css, html } from 'lit';
 import './app-number-pad';
 import type { NumberPadTarget } from './app-number-pad';
-
-/** A number pad's size at one level. */
-export interface PadSize {
-  readonly count: number;
-  readonly columns: number;
-  /** Smaller buttons, for the largest pad. */
-  readonly small: boolean;
-}
-
-/** Pad sizes by level; a level without an entry gets level 1's. */
-export type PadSizes = Readonly<Record<number, PadSize>> & { readonly 1: PadSize };
+import type { PadSizes } from '../../services/games/pad-sizes';
 
 /** The host and instruction of a page that is mainly a number pad. */
 export const padPageStyles = css`

@@ -89,6 +89,21 @@ describe('app-settings-results', () => {
     expect([disclosure(screen), report(screen)]).toEqual(['false', []]);
   });
 
+  it('puts the report first and the two ways on below it, the report open or closed', async () => {
+    const screen = await show();
+    await screen.deliver('isOnline', { isOnline: false, result: [entry('a', true), entry('b', false)] });
+    const box = (element: Element | undefined) => element!.getBoundingClientRect();
+    const below = (upper: Element | undefined, lower: Element | undefined) =>
+      box(lower).top >= box(upper).bottom - 0.5;
+    const disclosure = screen.button('Rapport weergeven');
+    const ways = ['Internet instellen', 'Terug naar hoofdmenu'].map((text) => screen.button(text));
+    expect(ways.map((way) => below(disclosure, way))).toEqual([true, true]);
+
+    await screen.tap('Rapport weergeven');
+    const table = screen.all('table')[0];
+    expect([below(disclosure, table), ...ways.map((way) => below(table, way))]).toEqual([true, true, true]);
+  });
+
   it('"Internet instellen" opens the Wi-Fi set-up below the Internet group; "Terug naar hoofdmenu" goes home', async () => {
     const screen = await show();
     const { services } = screen;
