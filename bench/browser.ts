@@ -17,6 +17,9 @@ const ROOT = new URL('..', import.meta.url).pathname;
 export const SEARCH_LIST_SIZE = 100_000;
 export const BIG_FOLDER_SIZE = 2000;
 export const BIG_FOLDER = { name: '09-Archief', display: 'Archief' };
+/** The second big folder, for the stages that ask for it (`startStage({ hugeFolder: true })`). */
+export const HUGE_FOLDER_SIZE = 20_000;
+export const HUGE_FOLDER = { name: '10-Archief 2', display: 'Archief 2' };
 export const VIEWPORT = { width: 1280, height: 800 };
 
 /** One drawing of a screen, as the probe saw it (times in ms since the page's navigation start). */
@@ -211,11 +214,12 @@ export interface BenchStage {
 }
 
 /**
- * Starts the demo box (100,000 search entries, the 2,000-folder "09-Archief"), serves the bench build and
+ * Starts the demo box (100,000 search entries, the 2,000-folder "09-Archief", and with `hugeFolder` the
+ * 20,000-folder "10-Archief 2"), serves the bench build and
  * launches the machine's Chromium. The runner builds once and passes BENCH_APP_DIR and BENCH_BOX_PORT;
  * a bench file run on its own builds for itself.
  */
-export async function startStage(): Promise<BenchStage> {
+export async function startStage(options: { hugeFolder?: boolean } = {}): Promise<BenchStage> {
   let dir = process.env.BENCH_APP_DIR;
   let port = Number(process.env.BENCH_BOX_PORT);
   let ownBuild: string | undefined;
@@ -229,7 +233,7 @@ export async function startStage(): Promise<BenchStage> {
     port,
     quiet: true,
     searchListSize: SEARCH_LIST_SIZE,
-    bigFolder: BIG_FOLDER_SIZE,
+    bigFolder: options.hugeFolder ? [BIG_FOLDER_SIZE, HUGE_FOLDER_SIZE] : BIG_FOLDER_SIZE,
   });
   const server = await serve(dir);
   const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

@@ -1,7 +1,16 @@
-// Folder listings arriving to their tiles drawn (the 2,000-folder "09-Archief" and the root), and one redraw
-// with the big folder and a playing media bar on screen.
+// Folder listings arriving to their first screen drawn: the 2,000- and the 20,000-item folder interleaved,
+// and the root; the elements each leaves in the page; scrolling the 20,000-item folder to its end; and one
+// redraw with the big folder and a playing media bar on screen.
 import type { Page } from 'playwright';
-import { BIG_FOLDER, BIG_FOLDER_SIZE, startStage, waitForHome, type Drawn } from './browser';
+import {
+  BIG_FOLDER,
+  BIG_FOLDER_SIZE,
+  HUGE_FOLDER,
+  HUGE_FOLDER_SIZE,
+  startStage,
+  waitForHome,
+  type Drawn,
+} from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const TRIALS = 20;
@@ -11,50 +20,127 @@ const REDRAWS_PER_SAMPLE = 20;
 /** A video of the demo library long enough to keep playing through the measurement. */
 const PLAYING_FILE = ['01-Bewoners', 'Dhr. Jansen', 'Dhr. Jansen vertelt over vroeger.mp4'];
 const MARK = 'folder-tiles-drawn';
-/** Set once a long folder, drawn a screen first and then in chunks, has all its tiles. */
-const COMPLETE_MARK = 'folder-tiles-complete';
 /** A folder of the demo library of the usual size, to come back to the root from. */
 const LIBRARY_FOLDER = { name: '02-Muziek', display: 'Muziek' };
+/** Scrolling to the end: a screen's height per frame, most of a screen overlapping. */
+const SCROLL_STEP = 0.9;
 
 interface Listing extends Drawn {
   items: number;
-  /** The tiles in the DOM once drawn, and once complete. */
+  /** The tiles in the DOM once drawn, and every element of the page (through the shadow roots). */
   tiles: number;
-  /** For a long folder: when its last chunk of tiles was drawn. */
-  complete?: Drawn;
-  completeTiles?: number;
+  elements: number;
 }
 
-/**
- * Opens a root folder or goes back to the root, and waits for the new tiles to be drawn; for the big folder
- * also for all its tiles, so the next step starts from a settled screen.
- */
-function listing(page: Page, how: 'open' | 'back', folder = BIG_FOLDER): Promise<Listing> {
+type Folder = { name: string; display: string };
+
+/** Opens a root folder or goes back to the root, and waits for the new tiles to be drawn. */
+function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER): Promise<Listing> {
   return page.evaluate(
-    async ({ how, folder, mark, completeMark, big }) => {
+    async ({ how, folder, mark }) => {
       const { zovuServices: s, zovuProbe: probe } = window;
-      const tiles = () =>
+      const view = () =>
         document
           .querySelector('app-root')
           ?.shadowRoot?.querySelector('app-home')
-          ?.shadowRoot?.querySelector('app-folder')
-          ?.shadowRoot?.querySelectorAll('.tile, .row').length ?? 0;
+          ?.shadowRoot?.querySelector('app-folder')?.shadowRoot;
+      const count = (root: Document | ShadowRoot | Element): number => {
+        let n = 0;
+        for (const element of Array.from(root.querySelectorAll('*'))) {
+          n++;
+          if (element.shadowRoot) n += count(element.shadowRoot);
+        }
+        return n;
+      };
       const n = probe.count(mark) + 1;
-      const completeN = probe.count(completeMark) + 1;
       const arrivals = probe.arrivals;
       if (how === 'open') s.folder.openFolder(folder.name, folder.display);
       else s.folder.goBack();
       const drawn = await probe.wait(mark, n, 10_000);
       if (drawn.arrivals <= arrivals)
         throw new Error('the listing was drawn before it arrived over the WebSocket');
-      const shown = tiles();
-      const items = s.folder.files.value.length;
-      if (how === 'back' || folder.name !== big || shown >= items) return { ...drawn, items, tiles: shown };
-      const complete = await probe.wait(completeMark, completeN, 20_000);
-      return { ...drawn, items, tiles: shown, complete, completeTiles: tiles() };
+      return {
+        ...drawn,
+        items: s.folder.files.value.length,
+        tiles: view()?.querySelectorAll('.tile, .row').length ?? 0,
+        elements: count(document),
+      };
     },
-    { how, folder, mark: MARK, completeMark: COMPLETE_MARK, big: BIG_FOLDER.name },
+    { how, folder, mark: MARK },
   );
+}
+
+interface ScrollRun {
+  frames: number;
+  /** Frames after which the tiles drawn did not cover the grid's view. */
+  blank: number;
+  longTasks: number[];
+  /** The most tiles in the DOM at any frame. */
+  mostTiles: number;
+  lastPosition: number;
+  lastLabel: string;
+  /** The path the tap on the last box folder asked the box for. */
+  tapped: string[];
+}
+
+/**
+ * Scrolls the open folder's grid to its end, a step a frame; after each frame checks that its tiles cover
+ * the view; then taps the last box folder.
+ */
+function scrollToEnd(page: Page, step: number): Promise<ScrollRun> {
+  return page.evaluate(async (step) => {
+    const root = document
+      .querySelector('app-root')
+      ?.shadowRoot?.querySelector('app-home')
+      ?.shadowRoot?.querySelector('app-folder')?.shadowRoot;
+    const grid = root?.querySelector<HTMLElement>('.grid');
+    if (!root || !grid) throw new Error('no folder grid on the screen');
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => longTasks.push(entry.duration)),
+    );
+    observer.observe({ type: 'longtask' });
+    const afterFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const covered = () => {
+      const view = grid.getBoundingClientRect();
+      const gap = parseFloat(getComputedStyle(grid).rowGap) + 1;
+      const boxes = Array.from(grid.querySelectorAll('.tile'), (tile) => tile.getBoundingClientRect());
+      if (boxes.length === 0) return false;
+      const top = Math.min(...boxes.map((box) => box.top));
+      const bottom = Math.max(...boxes.map((box) => box.bottom));
+      return top <= view.top + gap && bottom >= view.bottom - gap;
+    };
+    let frames = 0;
+    let blank = 0;
+    let mostTiles = 0;
+    const end = () => grid.scrollHeight - grid.clientHeight;
+    // Each step is taken in a task, as a touch's scroll arrives, and judged once its frame has been drawn.
+    while (grid.scrollTop < end()) {
+      grid.scrollTop = Math.min(end(), grid.scrollTop + step * grid.clientHeight);
+      await afterFrame();
+      frames++;
+      if (!covered()) blank++;
+      mostTiles = Math.max(mostTiles, grid.querySelectorAll('.tile').length);
+    }
+    await afterFrame();
+    observer.disconnect();
+    const cells = grid.querySelectorAll('.cell');
+    const last = cells[cells.length - 1]!;
+    const lastFolder = cells[cells.length - 2]!.querySelector('button')!;
+    const before = window.zovuServices.folder.path.length;
+    lastFolder.click();
+    const tapped = [...window.zovuServices.folder.path];
+    if (tapped.length <= before) throw new Error('the tap on the last folder opened nothing');
+    return {
+      frames,
+      blank,
+      longTasks,
+      mostTiles,
+      lastPosition: Number(last.getAttribute('aria-posinset')),
+      lastLabel: last.textContent?.trim() ?? '',
+      tapped,
+    };
+  }, step);
 }
 
 interface MediaBar {
@@ -92,34 +178,54 @@ function redrawBatch(page: Page, count: number): Promise<number> {
   }, count);
 }
 
+const size = (n: number) => n.toLocaleString('en');
+
 runBench('folder-ui', async () => {
-  const stage = await startStage();
+  const stage = await startStage({ hugeFolder: true });
   try {
     const { page } = await stage.newPage();
     await waitForHome(page);
 
     progress(
-      `${TRIALS} rounds: "${BIG_FOLDER.name}" (${BIG_FOLDER_SIZE} folders) and back, "${LIBRARY_FOLDER.name}" and back`,
+      `${TRIALS} rounds: "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)}) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}) in turn, each and back, "${LIBRARY_FOLDER.name}" and back`,
     );
     const big: Listing[] = [];
+    const huge: Listing[] = [];
     const rootAfterBig: Listing[] = [];
     const root: Listing[] = [];
+    let firstVisit: Listing | undefined;
     for (let i = -WARM_UP; i < TRIALS; i++) {
-      const opened = await listing(page, 'open');
-      const backFromBig = await listing(page, 'back');
+      // Which of the two goes first alternates, so neither always follows the other.
+      const order = i % 2 === 0 ? [BIG_FOLDER, HUGE_FOLDER] : [HUGE_FOLDER, BIG_FOLDER];
+      for (const folder of order) {
+        const opened = await listing(page, 'open', folder);
+        const backFrom = await listing(page, 'back');
+        if (i === -WARM_UP && folder === BIG_FOLDER) firstVisit = opened;
+        if (i < 0) continue;
+        (folder === BIG_FOLDER ? big : huge).push(opened);
+        rootAfterBig.push(backFrom);
+      }
       await listing(page, 'open', LIBRARY_FOLDER);
       const back = await listing(page, 'back');
-      if (i === -WARM_UP) big.unshift({ ...opened, n: -1 });
-      if (i < 0) continue;
-      big.push(opened);
-      rootAfterBig.push(backFromBig);
-      root.push(back);
+      if (i >= 0) root.push(back);
     }
-    const firstVisit = big.shift()!;
-    if (big.some((entry) => entry.items < BIG_FOLDER_SIZE)) throw new Error('the big folder came back short');
-    const completed = big.filter((entry) => entry.complete);
-    if (completed.some((entry) => (entry.completeTiles ?? 0) < entry.items))
-      throw new Error(`"${COMPLETE_MARK}" came before every tile was in the DOM`);
+    if (big.some((entry) => entry.items < BIG_FOLDER_SIZE) || huge.some((e) => e.items < HUGE_FOLDER_SIZE))
+      throw new Error('a big folder came back short');
+
+    progress(`scrolling "${HUGE_FOLDER.name}" to its end, ${SCROLL_STEP} of a screen a frame`);
+    await listing(page, 'open', HUGE_FOLDER);
+    const scroll = await scrollToEnd(page, SCROLL_STEP);
+    // The tap opened the last folder (empty: the box lists nothing in it); back to the big folder, then home.
+    await page.evaluate(() => {
+      window.zovuServices.folder.goBack();
+      window.zovuServices.folder.goBack();
+    });
+    await page.waitForFunction(
+      () => window.zovuServices.folder.path.length === 0 && window.zovuServices.folder.files.value.length > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.waitForTimeout(300);
 
     progress('redraw with the big folder and a playing media bar');
     await page.evaluate((path) => window.zovuServices.socket.request('open', path), PLAYING_FILE);
@@ -136,35 +242,72 @@ runBench('folder-ui', async () => {
 
     const toDrawn = (entries: Listing[]) => entries.map((entry) => round(entry.drawn - entry.arrival, 2));
     const toMark = (entries: Listing[]) => median(entries.map((entry) => entry.at - entry.arrival));
+    const bigMedian = median(toDrawn(big));
+    const hugeMedian = median(toDrawn(huge));
+    const bigElements = median(big.map((entry) => entry.elements));
+    const hugeElements = median(huge.map((entry) => entry.elements));
     const barNote = bar.mounted && bar.playing && barAfter.playing ? 'media bar mounted and playing' : '';
+    const longest = Math.max(0, ...scroll.longTasks);
     return {
       figures: [
         figure({
           id: 'big-folder-drawn',
-          what: `a ${BIG_FOLDER_SIZE.toLocaleString('en')}-item folder listing arriving to its tiles drawn, Chromium`,
+          what: `a ${size(BIG_FOLDER_SIZE)}-item folder listing arriving to its first screen drawn, Chromium`,
           unit: 'ms',
           samples: toDrawn(big),
-          budget: { op: '<=', value: 60 },
-          note: `to the mark ${round(toMark(big), 1)} ms; ${median(big.map((e) => e.tiles))} tiles drawn at the mark; first visit (labels not yet seen) ${round(firstVisit.drawn - firstVisit.arrival, 1)} ms`,
+          budget: { op: '<=', value: 30 },
+          note: `to the mark ${round(toMark(big), 1)} ms; ${median(big.map((e) => e.tiles))} tiles drawn; first visit (labels not yet seen) ${firstVisit ? round(firstVisit.drawn - firstVisit.arrival, 1) : '?'} ms`,
         }),
-        ...(completed.length
-          ? [
-              figure({
-                id: 'big-folder-complete',
-                what: `the same listing arriving to all its tiles drawn (\`${COMPLETE_MARK}\`)`,
-                unit: 'ms',
-                samples: completed.map((e) => round(e.complete!.drawn - e.arrival, 1)),
-                note: `${median(completed.map((e) => e.completeTiles ?? 0))} tiles`,
-              }),
-            ]
-          : []),
+        figure({
+          id: 'huge-folder-drawn',
+          what: `a ${size(HUGE_FOLDER_SIZE)}-item folder listing arriving to its first screen drawn, interleaved with the one above`,
+          unit: 'ms',
+          samples: toDrawn(huge),
+          budget: { op: '<=', value: 30 },
+          note: `to the mark ${round(toMark(huge), 1)} ms; ${median(huge.map((e) => e.tiles))} tiles drawn`,
+        }),
+        figure({
+          id: 'huge-over-big',
+          what: `the ${size(HUGE_FOLDER_SIZE)}-item folder's first screen against the ${size(BIG_FOLDER_SIZE)}-item one's (ratio of medians)`,
+          unit: '×',
+          samples: [],
+          median: round(hugeMedian / bigMedian, 2),
+          budget: { op: '<=', value: 1.5 },
+        }),
+        figure({
+          id: 'huge-over-big-elements',
+          what: `elements in the page (through the shadow roots) with the ${size(HUGE_FOLDER_SIZE)}-item folder drawn, against the ${size(BIG_FOLDER_SIZE)}-item one`,
+          unit: '×',
+          samples: [],
+          median: round(hugeElements / bigElements, 2),
+          budget: { op: '<=', value: 3 },
+          note: `${size(hugeElements)} against ${size(bigElements)} elements`,
+        }),
+        figure({
+          id: 'huge-folder-scroll-blank',
+          what: `frames drawn with part of the view blank, scrolling the ${size(HUGE_FOLDER_SIZE)}-item folder to its end`,
+          unit: 'frames',
+          samples: [],
+          median: scroll.blank,
+          budget: { op: '==', value: 0 },
+          note: `${scroll.frames} frames; at most ${scroll.mostTiles} tiles in the page; the last tile at position ${scroll.lastPosition} ("${scroll.lastLabel}"), the tap on the last folder asked for "${scroll.tapped.at(-1)}"`,
+        }),
+        figure({
+          id: 'huge-folder-scroll-long-tasks',
+          what: 'long tasks (> 50 ms) while scrolling it',
+          unit: 'tasks',
+          samples: [],
+          median: scroll.longTasks.length,
+          budget: { op: '==', value: 0 },
+          note: `longest ${round(longest, 1)} ms`,
+        }),
         figure({
           id: 'redraw',
-          what: `one redraw with a ${BIG_FOLDER_SIZE.toLocaleString('en')}-tile folder and a playing media bar mounted (no listing change)`,
+          what: `one redraw with the ${size(BIG_FOLDER_SIZE)}-item folder and a playing media bar mounted (no listing change)`,
           unit: 'ms',
           samples: redraws.map((ms) => round(ms, 4)),
           budget: { op: '<=', value: 1 },
-          note: `${bar.hosts} elements redrawn over ${settled.completeTiles ?? settled.tiles} tiles; ${barNote || `media bar NOT ready (mounted ${bar.mounted}, playing ${bar.playing})`}`,
+          note: `${bar.hosts} elements redrawn over ${settled.tiles} tiles; ${barNote || `media bar NOT ready (mounted ${bar.mounted}, playing ${bar.playing})`}`,
         }),
         figure({
           id: 'root-drawn',
@@ -176,7 +319,7 @@ runBench('folder-ui', async () => {
         }),
         figure({
           id: 'root-after-big-drawn',
-          what: `the root listing arriving to its tiles drawn, back from the ${BIG_FOLDER_SIZE.toLocaleString('en')}-item folder`,
+          what: 'the root listing arriving to its tiles drawn, back from either big folder',
           unit: 'ms',
           samples: toDrawn(rootAfterBig),
           budget: { op: '<=', value: 50 },
@@ -184,15 +327,19 @@ runBench('folder-ui', async () => {
         }),
       ],
       notes: [
-        `One page on the bench build, connected to the demo box; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder("${BIG_FOLDER.name}")\`, \`folder.goBack()\`, \`folder.openFolder("${LIBRARY_FOLDER.name}")\`, \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" after the \`${MARK}\` mark, once the next frame has run: a \`requestAnimationFrame\` after the mark, then a task (\`setTimeout 0\`) after that frame, so the tiles' style, layout and paint are in. "To the mark" is the time up to the mark alone. The app draws a long folder a first screen of tiles (then the mark), then a chunk per frame; each round waits for its last chunk (\`${COMPLETE_MARK}\`, and every tile in the DOM) before going back, so "back from the 2,000-item folder" takes all its tiles down.`,
+        `One page on the bench build, connected to the demo box with two big folders; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder\` on "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)} sub-folders) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}), in turn and in alternating order, each followed by \`folder.goBack()\`, then \`folder.openFolder("${LIBRARY_FOLDER.name}")\` and \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" after the \`${MARK}\` mark, once the next frame has run: a \`requestAnimationFrame\` after the mark, then a task (\`setTimeout 0\`) after that frame, so the tiles' style, layout and paint are in. "To the mark" is the time up to the mark alone. Elements: every element of the document and of every shadow root, counted once the folder is drawn.`,
         '',
-        `Redraw: after playing a ${PLAYING_FILE.at(-1)?.slice(-4)} of the demo library (the media bar ticks once a second) and opening the big folder (all its tiles drawn), one sample is ${REDRAWS_PER_SAMPLE} calls of \`redraw.flush()\`, each awaiting every connected element's \`updateComplete\`, divided by ${REDRAWS_PER_SAMPLE} (the page clock is coarsened to 0.1 ms); ${REDRAW_SAMPLES} samples.`,
+        `Scrolling: the ${size(HUGE_FOLDER_SIZE)}-item folder opened, its grid's \`scrollTop\` is moved ${SCROLL_STEP} of its height in a task, then after the next frame (a \`requestAnimationFrame\`, then a \`setTimeout 0\`) the tiles in the page must cover the grid's view (within a gap); to the end, a \`longtask\` PerformanceObserver watching. Then the last box folder's tile is clicked and the path it asked for is checked.`,
+        '',
+        `Redraw: after playing a ${PLAYING_FILE.at(-1)?.slice(-4)} of the demo library (the media bar ticks once a second) and opening the ${size(BIG_FOLDER_SIZE)}-item folder, one sample is ${REDRAWS_PER_SAMPLE} calls of \`redraw.flush()\`, each awaiting every connected element's \`updateComplete\`, divided by ${REDRAWS_PER_SAMPLE} (the page clock is coarsened to 0.1 ms); ${REDRAW_SAMPLES} samples.`,
       ],
       details: {
         big,
+        huge,
         root,
         rootAfterBig,
         firstVisit,
+        scroll,
         redraws,
         bar,
         barAfter,

@@ -25,8 +25,8 @@ export interface BoxOptions {
   host?: string;
   /** Serve this many made-up search list entries instead of the library's own. */
   searchListSize?: number;
-  /** Add a root folder "09-Archief" with this many sub-folders. */
-  bigFolder?: number;
+  /** Add a root folder "09-Archief" with this many sub-folders (a list: a big folder for each size). */
+  bigFolder?: number | readonly number[];
   /** No console output. */
   quiet?: boolean;
   /** Keep the care data (domotica, momenten, preferences) in this JSON file; without it, in memory. */

@@ -122,6 +122,14 @@ describe('library fixture', () => {
     expect(new Set(listing.map((item) => item.name)).size).toBe(500);
     expect(big.listing([]).at(-1)).toMatchObject({ name: BIG_FOLDER, type: 'dir', content: 'directory' });
   });
+
+  it('adds a big folder for each size asked for, each with its own name', () => {
+    const big = Library.create({ bigFolder: [20, 300] });
+    const added = big.listing([]).slice(-2);
+    expect(added.map((item) => item.display)).toEqual(['Archief', 'Archief 2']);
+    expect(added.map((item) => big.listing([item.name]).length)).toEqual([20, 300]);
+    expect(new Set(library.listing([]).map((item) => item.name)).has(added[1]!.name)).toBe(false);
+  });
 });
 
 describe('toPath', () => {

@@ -52,14 +52,21 @@ export function loadFixture(): LibraryNode {
   return parseNode(JSON.parse(readFileSync(FIXTURE_URL, 'utf8')), 'root');
 }
 
+/** The big folders' names, in the order of their sizes: "09-Archief", then "10-Archief 2" and so on. */
+export function bigFolderName(index: number): { name: string; display: string } {
+  return index === 0
+    ? { name: BIG_FOLDER, display: 'Archief' }
+    : { name: `${10 + index - 1}-Archief ${index + 1}`, display: `Archief ${index + 1}` };
+}
+
 /** A root folder with `count` empty sub-folders, for benchmarks of long listings. */
-export function bigFolder(count: number): LibraryNode {
+export function bigFolder(count: number, index = 0): LibraryNode {
   const random = seededRandom(9);
   const children = Array.from({ length: count }, (_, i): LibraryNode => {
     const label = syntheticLabel(random, i + 1);
     return { name: label, display: label, type: 'dir', content: 'directory', children: [] };
   });
-  return { name: BIG_FOLDER, display: 'Archief', type: 'dir', content: 'directory', children };
+  return { ...bigFolderName(index), type: 'dir', content: 'directory', children };
 }
 
 /**
@@ -78,11 +85,11 @@ export const isFile = (node: LibraryNode): boolean => node.type === 'file';
 export class Library {
   constructor(readonly root: LibraryNode) {}
 
-  static create(options: { bigFolder?: number } = {}): Library {
+  /** `bigFolder`: the size of "09-Archief", or the sizes of several big folders. */
+  static create(options: { bigFolder?: number | readonly number[] } = {}): Library {
     const root = loadFixture();
-    if (options.bigFolder && options.bigFolder > 0) {
-      root.children = [...(root.children ?? []), bigFolder(options.bigFolder)];
-    }
+    const sizes = [options.bigFolder ?? []].flat().filter((size) => size > 0);
+    root.children = [...(root.children ?? []), ...sizes.map((size, i) => bigFolder(size, i))];
     return new Library(root);
   }
 

@@ -5,7 +5,7 @@ import '../resources/theme.css';
 import type { LibraryItem } from '../services/box-events';
 import { cleanup, deepQuery, deepQueryAll } from '../../test/render';
 import { showScreen } from '../../test/screen';
-import './app-folder';
+import { WINDOWED_FROM } from './app-folder';
 
 const RED = 'rgb(156, 31, 24)';
 
@@ -228,19 +228,157 @@ describe('app-folder', () => {
     expect(longLabel.getBoundingClientRect().height).toBeGreaterThan(2.5 * lineHeight(longLabel));
   });
 
-  it('draws every tile of a long folder in order, also when it is filtered while being drawn', async () => {
-    const { services, deliver, settle, tiles } = await showFolder({ path: ['09-Archief'] });
-    const names = dirs(300).map((item) => item.display);
-    await deliver('folder', dirs(300));
-    await vi.waitFor(() => expect(tiles()).toHaveLength(301));
-    expect(labels(tiles())).toEqual([...names, 'Info']);
+  describe('a long folder', () => {
+    const path = ['09-Archief'];
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    const position = (tile: Element) => Number(tile.parentElement!.getAttribute('aria-posinset'));
+    const inView = (grid: HTMLElement, tile: Element) => {
+      const view = grid.getBoundingClientRect();
+      const box = tile.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    };
+    /** The tiles drawn cover the grid's view: they are whole rows, one after the other. */
+    const covered = (grid: HTMLElement, tiles: Element[]) => {
+      const view = grid.getBoundingClientRect();
+      const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+      const top = Math.min(...boxes.map((box) => box.top));
+      const bottom = Math.max(...boxes.map((box) => box.bottom));
+      const gap = parseFloat(getComputedStyle(grid).rowGap);
+      return top <= view.top + gap + 1 && bottom >= view.bottom - gap - 1;
+    };
 
-    await deliver('folder', dirs(300));
-    services.search.filterCurrentFolder('map 1');
-    await settle();
-    const expected = names.filter((label) => label.startsWith('Map 1'));
-    expect(expected).toHaveLength(111);
-    await vi.waitFor(() => expect(labels(tiles())).toEqual(expected));
+    it.each([
+      ['at the threshold every tile is drawn', WINDOWED_FROM - 1, WINDOWED_FROM],
+      ['past it only the rows near the view', WINDOWED_FROM, 60],
+      ['2,000 items', 2000, 60],
+      ['20,000 items', 20_000, 60],
+    ])('%s', async (_case, boxFolders, atMost) => {
+      const { deliver, tiles } = await showFolder({ path });
+      await deliver('folder', dirs(boxFolders));
+      await frame();
+      const count = boxFolders + 1;
+      const shown = tiles();
+      expect(shown.length).toBeGreaterThanOrEqual(Math.min(count, 15));
+      expect(shown.length).toBeLessThanOrEqual(atMost);
+      // In listing order from the first, each with the folder's size and its own position.
+      const all = [...dirs(boxFolders).map((item) => item.display), 'Info'];
+      expect(labels(shown)).toEqual(all.slice(0, shown.length));
+      expect(shown.map(position)).toEqual(shown.map((_tile, i) => i + 1));
+      expect(new Set(shown.map((tile) => tile.parentElement!.getAttribute('aria-setsize')))).toEqual(
+        new Set([String(count)]),
+      );
+    });
+
+    it('scrolls to its end without a blank view; the last item is there to tap', async () => {
+      const { channel, deliver, grid, tiles } = await showFolder({ path });
+      await deliver('folder', dirs(2000));
+      await frame();
+      const end = grid().scrollHeight - grid().clientHeight;
+      expect(end).toBeGreaterThan(100 * grid().clientHeight);
+      // A fast flick, a screen a frame, and then a jump to the very end.
+      for (let top = 0; top < end; top += grid().clientHeight) {
+        grid().scrollTop = top;
+        await frame();
+        expect(covered(grid(), tiles())).toBe(true);
+      }
+      grid().scrollTop = end;
+      await frame();
+      expect(covered(grid(), tiles())).toBe(true);
+      const last = tiles().at(-1)!;
+      expect(position(last)).toBe(2001);
+      expect(labels([last])).toEqual(['Info']);
+      expect(inView(grid(), last)).toBe(true);
+
+      const lastFolder = tiles().at(-2)!;
+      expect(labels([lastFolder])).toEqual(['Map 2000']);
+      await tap(lastFolder);
+      expect(channel.sent.at(-1)).toEqual(['folder', [...path, '2009-Map']]);
+    });
+
+    it('keeps the rows whole and the columns of the view when it lays out again', async () => {
+      const { container, deliver, grid, tiles } = await showFolder({ path });
+      await deliver('folder', dirs(2000));
+      await frame();
+      grid().scrollTop = 50 * grid().clientHeight;
+      await frame();
+      const rowOf = (tiles: Element[]) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().top));
+      let shown = tiles();
+      // The first tile drawn starts a row, and the rows are full.
+      let tops = rowOf(shown);
+      expect((position(shown[0]!) - 1) % 5).toBe(0);
+      expect(tops.filter((top) => top === tops[0])).toHaveLength(5);
+
+      container.style.width = '800px';
+      container.style.height = '1000px';
+      await frame();
+      await frame();
+      expect(covered(grid(), tiles())).toBe(true);
+      shown = tiles();
+      tops = rowOf(shown);
+      expect((position(shown[0]!) - 1) % 3).toBe(0);
+      expect(tops.filter((top) => top === tops[0])).toHaveLength(3);
+    });
+
+    it('is walked tile by tile with the keyboard, past what was drawn first', async () => {
+      const { deliver, grid, tiles } = await showFolder({ path });
+      await deliver('folder', dirs(2000));
+      await frame();
+      const firstDrawn = tiles().length;
+      tiles()[0]!.focus();
+      for (let i = 1; i <= firstDrawn + 20; i++) {
+        await userEvent.keyboard('{Tab}');
+        await frame();
+      }
+      const focused = (grid().getRootNode() as ShadowRoot).activeElement!;
+      expect(focused.classList.contains('tile')).toBe(true);
+      expect(position(focused)).toBe(firstDrawn + 21);
+      expect(inView(grid(), focused)).toBe(true);
+      expect(grid().scrollTop).toBeGreaterThan(0);
+    });
+
+    it('is filtered over all its items, from the top again', async () => {
+      const { services, deliver, settle, grid, tiles } = await showFolder({ path });
+      await deliver('folder', dirs(2000));
+      await frame();
+      grid().scrollTop = 20 * grid().clientHeight;
+      await frame();
+
+      services.search.filterCurrentFolder('map 1999');
+      await settle();
+      expect(labels(tiles())).toEqual(['Map 1999']);
+
+      services.search.filterCurrentFolder('map 1');
+      await settle();
+      await frame();
+      expect(grid().scrollTop).toBe(0);
+      const shown = tiles();
+      expect(labels(shown.slice(0, 3))).toEqual(['Map 1', 'Map 10', 'Map 11']);
+      expect(shown[0]!.parentElement!.getAttribute('aria-setsize')).toBe('1111');
+    });
+  });
+
+  it('a long play list draws the rows near the view, and scrolls to its last row', async () => {
+    const { channel, container, deliver } = await showFolder({ path: ['04-Films'] });
+    const files = Array.from({ length: 2000 }, (_, i) => file(`Film ${i + 1}`));
+    await deliver('folder', files);
+    const rows = () => deepQueryAll(container, '.row');
+    await vi.waitFor(() => expect(deepQuery(container, 'lit-virtualizer')).toBeDefined());
+    await vi.waitFor(() => expect(rows().length).toBeGreaterThan(5));
+    expect(rows().length).toBeLessThan(100);
+    const list = deepQuery(container, '[role="list"]') as HTMLElement;
+    expect(list.localName).toBe('lit-virtualizer');
+    expect(labels(rows().slice(0, 3))).toEqual(['Film 1', 'Film 2', 'Film 3']);
+
+    // The virtual list learns the rows' heights as it goes: its end moves until it has reached it.
+    await vi.waitFor(() => {
+      list.scrollTop = list.scrollHeight;
+      expect(labels(rows())).toContain('Info');
+    });
+    const last = rows().find((row) => row.textContent!.trim() === 'Film 2000')!;
+    expect(last.parentElement!.getAttribute('aria-posinset')).toBe('2000');
+    expect(last.parentElement!.getAttribute('aria-setsize')).toBe('2001');
+    await tap(last);
+    expect(channel.sent.at(-1)).toEqual(['open', ['04-Films', 'Film 2000.mp3']]);
   });
 
   it('leaves the tiles alone on a redraw; a new listing scrolls to the top, one from the box gets new tiles', async () => {

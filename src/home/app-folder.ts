@@ -2,7 +2,6 @@ import { LitElement, css, html, nothing, unsafeCSS } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
-import type { Cancel } from '../platform/clock';
 import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-button';
@@ -14,11 +13,14 @@ import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
 import './app-folder-search';
+import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 
-/** Tiles drawn at once: more than a screen holds, in any orientation. */
-const FIRST_CHUNK = 48;
-/** Tiles added per frame after that, so that a long folder never holds up a frame for long. */
-const CHUNK = 120;
+/** Folders up to this size draw every tile; a longer one draws the rows in view and a margin. */
+export const WINDOWED_FROM = 100;
+/** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
+const FIRST_SCREEN = 48;
+/** The virtual list of long play lists, loaded when the first of them is shown. */
+let virtualList: Promise<void> | undefined;
 
 /** The current folder of the library: a grid of tiles, or a play list with its play buttons. */
 export class AppFolder extends LitElement {
@@ -112,7 +114,17 @@ export class AppFolder extends LitElement {
           --rows: 3;
         }
       }
+      /* A long folder lays out all its rows, and draws only the tiles of those near the view. */
+      .grid.windowed {
+        grid-template-rows: repeat(var(--all-rows), var(--row-height));
+      }
+      .cell {
+        display: flex;
+        min-width: 0;
+        min-height: 0;
+      }
       .tile {
+        flex: 1;
         display: flex;
         flex-direction: column;
         align-items: center;
@@ -125,9 +137,6 @@ export class AppFolder extends LitElement {
         border-radius: var(--app-radius, 0.75rem);
         background: transparent;
         font-size: var(--app-font-size, 1.5rem);
-        /* Offscreen tiles of a long folder cost next to nothing to lay out. */
-        content-visibility: auto;
-        contain-intrinsic-size: auto 12.5rem;
       }
       /* A label longer than two lines takes its room from the picture, never the other way round. */
       .frame {
@@ -178,15 +187,27 @@ export class AppFolder extends LitElement {
       .rows {
         flex: 1;
         min-height: 0;
+        height: 100%;
         overflow-y: auto;
         overscroll-behavior: contain;
         display: flex;
         flex-direction: column;
-        gap: var(--app-gap, 1rem);
-        padding: var(--app-gap, 1rem);
+        padding: calc(var(--app-gap, 1rem) / 2) 0;
+      }
+      lit-virtualizer.rows {
+        display: block;
+        padding: 0;
+      }
+      /* Half a gap around each row keeps rows a whole gap apart, also where the virtual list places them. */
+      .item {
+        flex: none;
+        box-sizing: border-box;
+        width: 100%;
+        padding: calc(var(--app-gap, 1rem) / 2) var(--app-gap, 1rem);
       }
       .row {
-        flex: none;
+        box-sizing: border-box;
+        width: 100%;
         display: flex;
         align-items: center;
         gap: var(--app-gap, 1rem);
@@ -197,8 +218,6 @@ export class AppFolder extends LitElement {
         background: var(--app-surface, #fff);
         font-size: var(--app-font-size, 1.5rem);
         text-align: left;
-        content-visibility: auto;
-        contain-intrinsic-size: auto 4.5rem;
       }
       .row app-icon {
         flex: none;
@@ -232,15 +251,14 @@ export class AppFolder extends LitElement {
 
   private readonly app = new ServicesController(this);
   private loaded = false;
-  /** The listing drawn last, and the whole folder it came from. */
+  /** The listing drawn last. */
   private listing: LibraryItem[] | undefined;
-  private folderItems: LibraryItem[] | undefined;
   private listingChanged = false;
-  /** How many items are drawn; a long folder grows by a chunk per frame after its first screen. */
-  private limit = FIRST_CHUNK;
-  private growing = false;
-  private cancelChunk: Cancel | undefined;
   private scroller: Element | null = null;
+  /** The tiles a long folder draws, and what its grid measured last (nothing before its first layout). */
+  private window: TileWindow = { start: 0, end: FIRST_SCREEN };
+  private measured: Omit<GridMeasure, 'scrollTop'> | undefined;
+  private readonly resizes = new ResizeObserver(() => this.measureGrid());
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -251,103 +269,149 @@ export class AppFolder extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.stopGrowing();
+    this.resizes.disconnect();
+    this.scroller = null;
+    this.measured = undefined;
   }
 
   protected override willUpdate(): void {
-    const { files, searchSubject } = this.app.services.folder;
+    const { files } = this.app.services.folder;
     if (files.value === this.listing) return;
     this.listing = files.value;
     this.listingChanged = true;
-    // Filtering the same folder keeps what is drawn; a new folder starts again from its first screen.
-    if (searchSubject.value !== this.folderItems) {
-      this.folderItems = searchSubject.value;
-      this.limit = FIRST_CHUNK;
-      this.stopGrowing();
-    }
+    // Every new listing starts at the top.
+    this.window = this.windowAt(0) ?? { start: 0, end: FIRST_SCREEN };
   }
 
   protected override render() {
     const s = this.app.services;
     const { folder } = s;
     const files = folder.files.value;
-    const limit = this.limit;
+    const windowed = !folder.playList && files.length > WINDOWED_FROM;
+    const { start, end } = windowed ? this.window : { start: 0, end: files.length };
+    const cols = windowed ? (this.measured?.cols ?? 0) : 0;
+    const virtualList = folder.playList && files.length > WINDOWED_FROM && this.virtualListReady();
     return html`
       ${folder.searchFolder ? html`<app-folder-search></app-folder-search>` : nothing}
       ${
         files.length === 0
           ? html`<app-loading-screen></app-loading-screen>`
           : html`<div class="view ${folder.editable ? 'editable' : ''}">
-              ${guard([files, limit, folder.careFacility, folder.playList], () => {
-                const shown = files.length > limit ? files.slice(0, limit) : files;
+              ${guard([files, start, end, cols, virtualList, folder.careFacility, folder.playList], () =>
                 // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
                 // every tile it removes, and these go with the old grid instead of piling up.
-                return keyed(
+                keyed(
                   folder.searchSubject.value,
                   folder.playList
-                    ? listView(s, shown)
-                    : gridView(s, shown, files.length, folder.careFacility),
-                );
-              })}
+                    ? listView(s, files, virtualList)
+                    : gridView(s, files, { start, end }, cols, folder.careFacility, this.onScroll),
+                ),
+              )}
             </div>`
       }
     `;
   }
 
   protected override updated(): void {
-    const listing = this.listing ?? [];
-    if (this.listingChanged) {
-      this.listingChanged = false;
-      if (listing.length === 0) return;
-      const scroller = this.renderRoot.querySelector('.scroller');
-      // A new scroller starts at the top; setting it anyway would force a layout of every tile.
-      if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
-      this.scroller = scroller;
-      markDrawn('folder-tiles-drawn');
+    if (!this.listingChanged) return;
+    this.listingChanged = false;
+    if ((this.listing ?? []).length === 0) return;
+    const scroller = this.renderRoot.querySelector('.scroller');
+    // A new scroller starts at the top; setting it anyway would force a layout.
+    if (scroller && scroller === this.scroller) scroller.scrollTop = 0;
+    if (scroller !== this.scroller) {
+      this.resizes.disconnect();
+      this.measured = undefined;
+      if (scroller?.classList.contains('grid')) this.resizes.observe(scroller);
     }
-    if (this.limit < listing.length) {
-      this.growing = true;
-      this.growAfterNextFrame();
-    } else if (this.growing) {
-      this.growing = false;
-      markDrawn('folder-tiles-complete');
-    }
+    this.scroller = scroller;
+    markDrawn('folder-tiles-drawn');
   }
 
-  /** The next chunk follows once the current tiles are on screen, so each frame carries one chunk at most. */
-  private growAfterNextFrame(): void {
-    if (this.cancelChunk) return;
-    const frame = requestAnimationFrame(() => {
-      this.cancelChunk = this.app.services.clock.timeout(() => {
-        this.cancelChunk = undefined;
-        this.limit += CHUNK;
-        this.requestUpdate();
-      }, 0);
-    });
-    this.cancelChunk = () => cancelAnimationFrame(frame);
+  /**
+   * Runs after a layout of the grid, its first included, and before that frame is painted: the window it
+   * moves to is drawn in the same frame.
+   */
+  private measureGrid(): void {
+    const grid = this.scroller;
+    const cell = grid?.querySelector('.cell');
+    if (!grid || !cell) return;
+    const style = getComputedStyle(grid);
+    const before = this.measured;
+    this.measured = {
+      // Not the tracks laid out: the tiles placed for other columns add tracks of their own.
+      cols: parseInt(style.getPropertyValue('--cols'), 10) || 1,
+      stride: cell.getBoundingClientRect().height + (parseFloat(style.rowGap) || 0),
+      viewHeight: grid.clientHeight,
+      padTop: parseFloat(style.paddingTop) || 0,
+    };
+    // Other columns place every tile anew.
+    if (before?.cols !== this.measured.cols) this.requestUpdate();
+    this.moveWindow();
   }
 
-  private stopGrowing(): void {
-    this.cancelChunk?.();
-    this.cancelChunk = undefined;
-    this.growing = false;
+  private readonly onScroll = () => this.moveWindow();
+
+  /** Whether the virtual list is there; asks for it, and draws again once it has come, if not. */
+  private virtualListReady(): boolean {
+    if (customElements.get('lit-virtualizer')) return true;
+    virtualList ??= import('@lit-labs/virtualizer').then(() => undefined);
+    void virtualList.then(() => this.requestUpdate());
+    return false;
+  }
+
+  private moveWindow(): void {
+    const next = this.scroller && this.windowAt(this.scroller.scrollTop);
+    if (!next || (next.start === this.window.start && next.end === this.window.end)) return;
+    this.window = next;
+    this.requestUpdate();
+  }
+
+  private windowAt(scrollTop: number): TileWindow | undefined {
+    const measured = this.measured;
+    const count = this.app.services.folder.files.value.length;
+    if (!measured || count <= WINDOWED_FROM) return undefined;
+    // A screen of rows on either side.
+    const margin = Math.ceil(measured.viewHeight / measured.stride);
+    return tileWindow(count, { ...measured, scrollTop }, margin);
   }
 }
 
-function gridView(s: Services, items: LibraryItem[], count: number, careFacility: boolean) {
-  // The rows follow from the count and the columns the view's shape gives (styles above).
-  return html`<div class="scroller grid ${careFacility ? 'care' : 'home'}" style="--count: ${count}">
+function gridView(
+  s: Services,
+  items: LibraryItem[],
+  { start, end }: TileWindow,
+  cols: number,
+  careFacility: boolean,
+  onScroll: () => void,
+) {
+  const count = items.length;
+  // The rows follow from the count and the columns the view's shape gives (styles above). A long folder
+  // holds all its rows but draws the tiles of a few, each placed in its own cell.
+  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}` : '';
+  const shown = start > 0 || end < count ? items.slice(start, end) : items;
+  return html`<div
+    class="scroller grid ${careFacility ? 'care' : 'home'} ${rows ? 'windowed' : ''}"
+    role="list"
+    style="--count: ${count}${rows}"
+    @scroll=${onScroll}
+  >
     ${repeat(
-      items,
+      shown,
       (item) => item,
-      (item) =>
-        html`<button
-          class=${item.type === 'red' ? 'tile red' : 'tile'}
-          @click=${() => s.folder.openItem(item)}
+      (item, i) =>
+        html`<div
+          class="cell"
+          role="listitem"
+          aria-setsize=${count}
+          aria-posinset=${start + i + 1}
+          style=${cols > 0 ? `grid-area: ${Math.floor((start + i) / cols) + 1} / ${((start + i) % cols) + 1}` : ''}
         >
-          <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
-          <span class="label" style=${wordStyle(item)}>${item.display}</span>
-        </button>`,
+          <button class=${item.type === 'red' ? 'tile red' : 'tile'} @click=${() => s.folder.openItem(item)}>
+            <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
+            <span class="label" style=${wordStyle(item)}>${item.display}</span>
+          </button>
+        </div>`,
     )}
   </div>`;
 }
@@ -357,20 +421,31 @@ function wordStyle(item: LibraryItem): string {
   return em > 0 ? `--word: ${em.toFixed(3)}` : '';
 }
 
-function listView(s: Services, items: LibraryItem[]) {
+function listView(s: Services, items: LibraryItem[], virtual: boolean) {
   const { folder, controller } = s;
+  const count = items.length;
+  const row = (item: LibraryItem, i: number) =>
+    html`<div class="item" role="listitem" aria-setsize=${count} aria-posinset=${i + 1}>
+      <button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
+        <app-icon .name=${item.display} .content=${item.content}></app-icon>
+        <span class="label">${item.display}</span>
+      </button>
+    </div>`;
+  // Until the virtual list has loaded, a long play list shows its first screen of rows.
+  const rows = virtual
+    ? html`<lit-virtualizer
+        class="scroller rows"
+        scroller
+        role="list"
+        .items=${items}
+        .keyFunction=${(item: LibraryItem) => item}
+        .renderItem=${row}
+      ></lit-virtualizer>`
+    : html`<div class="scroller rows" role="list">
+        ${repeat(count > WINDOWED_FROM ? items.slice(0, FIRST_SCREEN) : items, (item) => item, row)}
+      </div>`;
   return html`<div class="list">
-    <div class="scroller rows">
-      ${repeat(
-        items,
-        (item) => item,
-        (item) =>
-          html`<button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
-            <app-icon .name=${item.display} .content=${item.content}></app-icon>
-            <span class="label">${item.display}</span>
-          </button>`,
-      )}
-    </div>
+    ${rows}
     <div class="bar">
       <app-button label="Vorige" @click=${() => controller.request({ type: 'previous' })}>
         <app-glyph icon="icon-arrow-left-7"></app-glyph>
