@@ -114,9 +114,31 @@ export class AppFolder extends LitElement {
           --rows: 3;
         }
       }
-      /* A long folder lays out all its rows, and draws only the tiles of those near the view. */
+      /*
+       * A long folder draws only the rows near the view: an empty first track stands for the rows above
+       * them and a sizer for the whole height, so its layout costs the same whatever its length.
+       */
       .grid.windowed {
-        grid-template-rows: repeat(var(--all-rows), var(--row-height));
+        --stride: calc(var(--row-height) + var(--gap));
+        position: relative;
+        /* The drawn rows keep their places as the window moves: nothing for the browser to correct. */
+        overflow-anchor: none;
+      }
+      .grid.windowed.skip {
+        grid-template-rows: calc(var(--above) * var(--stride) - var(--gap));
+      }
+      .grid.windowed.skip::before {
+        content: '';
+        grid-column: 1 / -1;
+      }
+      .grid.windowed::after {
+        content: '';
+        position: absolute;
+        top: 0;
+        left: 0;
+        width: 1px;
+        height: calc(2 * var(--pad) + var(--all-rows) * var(--stride) - var(--gap));
+        visibility: hidden;
       }
       .cell {
         display: flex;
@@ -339,7 +361,6 @@ export class AppFolder extends LitElement {
     const style = getComputedStyle(grid);
     const before = this.measured;
     this.measured = {
-      // Not the tracks laid out: the tiles placed for other columns add tracks of their own.
       cols: parseInt(style.getPropertyValue('--cols'), 10) || 1,
       stride: cell.getBoundingClientRect().height + (parseFloat(style.rowGap) || 0),
       viewHeight: grid.clientHeight,
@@ -347,6 +368,13 @@ export class AppFolder extends LitElement {
     };
     // Other columns place every tile anew.
     if (before?.cols !== this.measured.cols) this.requestUpdate();
+    console.log(
+      JSON.stringify(this.measured),
+      grid.scrollTop,
+      grid.scrollHeight,
+      grid.offsetHeight,
+      JSON.stringify(this.window),
+    );
     this.moveWindow();
   }
 
@@ -387,11 +415,12 @@ function gridView(
 ) {
   const count = items.length;
   // The rows follow from the count and the columns the view's shape gives (styles above). A long folder
-  // holds all its rows but draws the tiles of a few, each placed in its own cell.
-  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}` : '';
+  // draws the whole rows of its window, below a track as high as the rows above it.
+  const above = cols > 0 ? Math.floor(start / cols) : 0;
+  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}; --above: ${above}` : '';
   const shown = start > 0 || end < count ? items.slice(start, end) : items;
   return html`<div
-    class="scroller grid ${careFacility ? 'care' : 'home'} ${rows ? 'windowed' : ''}"
+    class="scroller grid ${careFacility ? 'care' : 'home'} ${rows ? 'windowed' : ''} ${above > 0 ? 'skip' : ''}"
     role="list"
     style="--count: ${count}${rows}"
     @scroll=${onScroll}
@@ -400,13 +429,7 @@ function gridView(
       shown,
       (item) => item,
       (item, i) =>
-        html`<div
-          class="cell"
-          role="listitem"
-          aria-setsize=${count}
-          aria-posinset=${start + i + 1}
-          style=${cols > 0 ? `grid-area: ${Math.floor((start + i) / cols) + 1} / ${((start + i) % cols) + 1}` : ''}
-        >
+        html`<div class="cell" role="listitem" aria-setsize=${count} aria-posinset=${start + i + 1}>
           <button class=${item.type === 'red' ? 'tile red' : 'tile'} @click=${() => s.folder.openItem(item)}>
             <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
             <span class="label" style=${wordStyle(item)}>${item.display}</span>
