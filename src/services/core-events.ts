@@ -3,6 +3,7 @@
 // feature services load with them. Box payloads are outside input: a service only ever sees a payload
 // that passed its guard.
 import {
+  checkedOnce,
   isAnything,
   isBoolean,
   isNumber,
@@ -65,7 +66,7 @@ export type SearchEntry = Guarded<typeof searchEntry>;
 
 /** The events the core services listen to. */
 export const CORE_EVENTS = {
-  folder: fromBox('folder', listOf(libraryItem)),
+  folder: fromBox('folder', checkedOnce(listOf(libraryItem))),
   updatePath: fromBox('updatePath', listOf(isText)),
   isCareFacility: fromBox('isCareFacility', isBoolean),
   subtitlesEnabled: fromBox('subtitlesEnabled', isBoolean),

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { isText, listOf, mapOf, timeOfDay, wholeNumberIn } from './guards';
+import { describe, expect, it, vi } from 'vitest';
+import { checkedOnce, isText, listOf, mapOf, record, timeOfDay, wholeNumberIn } from './guards';
 
 describe('guard combinators', () => {
   it.each([
@@ -54,5 +54,30 @@ describe('guard combinators', () => {
     [null, false],
   ])('mapOf(isText) on %j is %s', (value, passes) => {
     expect(mapOf(isText)(value)).toBe(passes);
+  });
+
+  it.each([
+    [{ name: 'a', size: 1 }, true],
+    [{ name: 'a', size: 1, extra: true }, true],
+    [{ name: 'a' }, false],
+    [{ name: 'a', size: '1' }, false],
+    [Object.create({ name: 'a', size: 1 }), false],
+    [['a', 1], false],
+  ])('record({ name, size }) on %j is %s', (value, passes) => {
+    expect(record({ name: isText, size: wholeNumberIn(0, 9) })(value)).toBe(passes);
+  });
+
+  it('checkedOnce walks an object that passed once only, and never remembers one that failed', () => {
+    const inner = vi.fn(listOf(isText));
+    const guard = checkedOnce(inner);
+    const good = ['a', 'b'];
+    const bad = ['a', 1];
+    expect([guard(good), guard(good), guard(bad), guard(bad)]).toEqual([true, true, false, false]);
+    expect(inner.mock.calls.map(([value]) => value)).toEqual([good, bad, bad]);
+    // An equal list that is another object is checked for itself; plain values are always checked.
+    expect(guard(['a', 'b'])).toBe(true);
+    expect(checkedOnce(isText)('x')).toBe(true);
+    expect(checkedOnce(isText)(1)).toBe(false);
+    expect(inner).toHaveBeenCalledTimes(4);
   });
 });

@@ -43,8 +43,12 @@ export function union<G extends Guard<unknown>[]>(...guards: G): Guard<Guarded<G
 /** A list of items that each pass `item`, with at least `min` and at most `max` of them. */
 export function listOf<T>(item: Guard<T>, length: { min?: number; max?: number } = {}): Guard<T[]> {
   const { min = 0, max = Infinity } = length;
-  return (value): value is T[] =>
-    Array.isArray(value) && value.length >= min && value.length <= max && value.every(item);
+  // Loops rather than `every`: a folder listing may hold tens of thousands of entries.
+  return (value): value is T[] => {
+    if (!Array.isArray(value) || value.length < min || value.length > max) return false;
+    for (let i = 0; i < value.length; i++) if (!item(value[i])) return false;
+    return true;
+  };
 }
 
 /** A record whose every field passes `value`, whatever its keys (names the box chooses). */
@@ -72,8 +76,29 @@ type RecordOf<F extends FieldGuards> = { [K in Exclude<keyof F, OptionalKeys<F>>
 
 /** A record with at least these fields; other fields are allowed and kept. */
 export function record<F extends FieldGuards>(fields: F): Guard<RecordOf<F>> {
-  const entries = Object.entries(fields);
-  return (value): value is RecordOf<F> =>
-    isRecord(value) &&
-    entries.every(([key, guard]) => guard(Object.hasOwn(value, key) ? value[key] : undefined));
+  const keys = Object.keys(fields);
+  const guards = keys.map((key) => fields[key]!);
+  return (value): value is RecordOf<F> => {
+    if (!isRecord(value)) return false;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      if (!guards[i]!(Object.hasOwn(value, key) ? value[key] : undefined)) return false;
+    }
+    return true;
+  };
+}
+
+/**
+ * `guard`, checking each object once: a long payload that several services listen to is not walked again
+ * for each of them. The box's payloads are new objects each time, and the tablet never changes one in place.
+ */
+export function checkedOnce<T>(guard: Guard<T>): Guard<T> {
+  const passed = new WeakSet<object>();
+  return (value): value is T => {
+    const object = typeof value === 'object' && value !== null;
+    if (object && passed.has(value)) return true;
+    if (!guard(value)) return false;
+    if (object) passed.add(value);
+    return true;
+  };
 }
