@@ -27,6 +27,7 @@ const BENCHES = [
   { name: 'navigation-memory', file: 'navigation-memory.bench.ts', browser: true },
   { name: 'instrument', file: 'instrument.bench.ts', browser: true },
   { name: 'game-input', file: 'game-input.bench.ts', browser: true },
+  { name: 'tap', file: 'tap.bench.ts', browser: true },
   { name: 'care-open', file: 'care-open.bench.ts', browser: true },
 ];
 

@@ -1,6 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { paletteStyles, sharedStyles, wordWrap } from './shared-styles';
 import { MIN_FIT, wordEm } from './word-fit';
+import { pressLook } from './press-look';
 
 export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
 export type ButtonPosition = 'left' | 'center';
@@ -134,10 +135,10 @@ export class AppButton extends LitElement {
         text-align: center;
         cursor: pointer;
         touch-action: manipulation;
-        transition: filter 80ms ease-out;
       }
 
-      button:active:not(:disabled) {
+      /* The press is a class (press-look.ts), not :active, so no layout waits before the click. */
+      button.pressed:not(:disabled) {
         filter: brightness(0.85);
       }
 
@@ -185,6 +186,7 @@ export class AppButton extends LitElement {
     return html`<button
       part="button"
       class=${classes}
+      ${pressLook()}
       ?disabled=${this.disabled}
       aria-label=${this.label || nothing}
       aria-expanded=${this.expanded === undefined ? nothing : String(this.expanded)}

@@ -8,6 +8,7 @@ import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-icon';
 import '../controls/app-loading-screen';
+import { pressLook } from '../controls/press-look';
 import { sharedStyles, tileSurface, wordWrap } from '../controls/shared-styles';
 import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
@@ -170,15 +171,15 @@ export class AppFolder extends LitElement {
         width: var(--frame);
         height: var(--frame);
         ${tileSurface}
-        transition: filter 80ms ease-out;
       }
       .frame app-icon {
         width: 62%;
         height: 62%;
       }
-      .tile:active .frame,
-      .row:active {
-        filter: brightness(0.85);
+      /* The press is a class (press-look.ts), not :active, and changes opacity only. */
+      .tile.pressed .frame,
+      .row.pressed {
+        opacity: 0.7;
       }
       .label {
         flex: none;
@@ -368,13 +369,6 @@ export class AppFolder extends LitElement {
     };
     // Other columns place every tile anew.
     if (before?.cols !== this.measured.cols) this.requestUpdate();
-    console.log(
-      JSON.stringify(this.measured),
-      grid.scrollTop,
-      grid.scrollHeight,
-      grid.offsetHeight,
-      JSON.stringify(this.window),
-    );
     this.moveWindow();
   }
 
@@ -430,7 +424,11 @@ function gridView(
       (item) => item,
       (item, i) =>
         html`<div class="cell" role="listitem" aria-setsize=${count} aria-posinset=${start + i + 1}>
-          <button class=${item.type === 'red' ? 'tile red' : 'tile'} @click=${() => s.folder.openItem(item)}>
+          <button
+            class=${item.type === 'red' ? 'tile red' : 'tile'}
+            ${pressLook()}
+            @click=${() => s.folder.openItem(item)}
+          >
             <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
             <span class="label" style=${wordStyle(item)}>${item.display}</span>
           </button>
@@ -449,7 +447,11 @@ function listView(s: Services, items: LibraryItem[], virtual: boolean) {
   const count = items.length;
   const row = (item: LibraryItem, i: number) =>
     html`<div class="item" role="listitem" aria-setsize=${count} aria-posinset=${i + 1}>
-      <button class=${item.type === 'red' ? 'row red' : 'row'} @click=${() => folder.openItem(item)}>
+      <button
+        class=${item.type === 'red' ? 'row red' : 'row'}
+        ${pressLook()}
+        @click=${() => folder.openItem(item)}
+      >
         <app-icon .name=${item.display} .content=${item.content}></app-icon>
         <span class="label">${item.display}</span>
       </button>

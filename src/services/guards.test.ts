@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { checkedOnce, isText, listOf, mapOf, record, timeOfDay, wholeNumberIn } from './guards';
 
 describe('guard combinators', () => {
@@ -68,16 +68,18 @@ describe('guard combinators', () => {
   });
 
   it('checkedOnce walks an object that passed once only, and never remembers one that failed', () => {
-    const inner = vi.fn(listOf(isText));
-    const guard = checkedOnce(inner);
+    const seen: unknown[] = [];
+    const list = listOf(isText);
+    const guard = checkedOnce((value): value is string[] => (seen.push(value), list(value)));
     const good = ['a', 'b'];
     const bad = ['a', 1];
     expect([guard(good), guard(good), guard(bad), guard(bad)]).toEqual([true, true, false, false]);
-    expect(inner.mock.calls.map(([value]) => value)).toEqual([good, bad, bad]);
+    expect(seen).toEqual([good, bad, bad]);
+    expect(seen[0]).toBe(good);
     // An equal list that is another object is checked for itself; plain values are always checked.
     expect(guard(['a', 'b'])).toBe(true);
     expect(checkedOnce(isText)('x')).toBe(true);
     expect(checkedOnce(isText)(1)).toBe(false);
-    expect(inner).toHaveBeenCalledTimes(4);
+    expect(seen).toHaveLength(4);
   });
 });
