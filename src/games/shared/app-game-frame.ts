@@ -67,8 +67,8 @@ export class AppGameFrame extends LitElement {
     const area = this.area;
     if (!area) return;
     this.sizes.observe(area);
+    // Observing reports each size once at once, which measures.
     for (const page of area.querySelector('slot')?.assignedElements() ?? []) this.sizes.observe(page);
-    this.measure();
   };
 
   private readonly measure = () => {
