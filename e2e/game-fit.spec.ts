@@ -47,8 +47,16 @@ const cardGame = (tile: string, key: string, prefix: string, pad: string): Walk 
     { page: 'before the pad', steps: [choose('level 3'), press('START')], shows: `app-${prefix}-next` },
     { page: 'the pad', steps: [state('controllerScreen')], shows: pad },
     { page: 'a right pick', steps: [state('right')], shows: `app-${prefix}-check` },
-    { page: 'end of a round', steps: [state(key === 'plaatjeszoeker' ? 'exitScreen' : 'nextRound')], shows: `app-${prefix}-exit` },
-    { page: 'stop prompt', steps: [state('controllerScreen'), GAME_BUTTON], shows: `app-${prefix}-exit-prompt` },
+    {
+      page: 'end of a round',
+      steps: [state(key === 'plaatjeszoeker' ? 'exitScreen' : 'nextRound')],
+      shows: `app-${prefix}-exit`,
+    },
+    {
+      page: 'stop prompt',
+      steps: [state('controllerScreen'), GAME_BUTTON],
+      shows: `app-${prefix}-exit-prompt`,
+    },
   ],
 });
 
@@ -130,7 +138,11 @@ const WALKS: readonly Walk[] = [
     key: 'woordzoeker',
     scenes: [
       { page: 'settings', steps: [], shows: 'app-game-settings' },
-      { page: 'the letters', steps: [choose('level 3'), press('START')], shows: 'app-woordzoeker-controller' },
+      {
+        page: 'the letters',
+        steps: [choose('level 3'), press('START')],
+        shows: 'app-woordzoeker-controller',
+      },
       { page: 'all places filled', steps: [state('letterFilled')], shows: 'app-woordzoeker-controller' },
       { page: 'stop prompt', steps: [GAME_BUTTON], shows: 'app-woordzoeker-exit-prompt' },
       { page: 'a checked word', steps: [press('VERDERGAAN'), state('good')], shows: 'app-woordzoeker-check' },

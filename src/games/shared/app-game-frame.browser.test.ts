@@ -90,7 +90,9 @@ describe('app-game-frame', () => {
     const layout = async (height: string) => {
       const { container } = await showScreen(
         html`<div style="flex: none; height: ${height}; display: flex; flex-direction: column">
-          <app-game-frame><app-game-choices .choices=${choices} .value=${1}></app-game-choices></app-game-frame>
+          <app-game-frame
+            ><app-game-choices .choices=${choices} .value=${1}></app-game-choices
+          ></app-game-frame>
         </div>`,
       );
       const choice = container

@@ -133,14 +133,23 @@ export class AppGameFrame extends LitElement {
     return html`
       <div class="area">
         <!-- Each new page of the game is announced by screen readers: the page area is a polite live region. -->
-        <div class="page" aria-live="polite" aria-busy=${this.loading ? 'true' : 'false'} @scroll=${this.measure}>
-          ${this.loading
-            ? html`<app-loading-screen></app-loading-screen>`
-            : html`<slot @slotchange=${this.observe}></slot>`}
+        <div
+          class="page"
+          aria-live="polite"
+          aria-busy=${this.loading ? 'true' : 'false'}
+          @scroll=${this.measure}
+        >
+          ${
+            this.loading
+              ? html`<app-loading-screen></app-loading-screen>`
+              : html`<slot @slotchange=${this.observe}></slot>`
+          }
         </div>
-        ${this.more && !this.loading
-          ? html`<div class="more" aria-hidden="true"><app-glyph icon="icon-caret-down"></app-glyph></div>`
-          : nothing}
+        ${
+          this.more && !this.loading
+            ? html`<div class="more" aria-hidden="true"><app-glyph icon="icon-caret-down"></app-glyph></div>`
+            : nothing
+        }
       </div>
       ${this.hideController ? nothing : html`<app-media-controller mode="spel"></app-media-controller>`}
       <slot name="overlay"></slot>
