@@ -1,18 +1,27 @@
 import { test, expect } from '@playwright/test';
-import { gameJourneys, openGame } from './games';
-gameJourneys();
-for (const size of [{ width: 1280, height: 800 }, { width: 1024, height: 768 }]) {
-  test(`shot ${size.width}`, async ({ page }) => {
-    await page.setViewportSize(size);
-    await openGame(page, process.env.SHOT_GAME ?? 'Bingo');
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `/tmp/gf/${process.env.SHOT_GAME ?? 'Bingo'}-${size.width}.png` });
-    const rects = await page.evaluate(() => {
-      const q = (root: any, sel: string): any => root.querySelector(sel);
-      const root = document.querySelector('app-root')!.shadowRoot!;
-      const r = (el: Element | null) => el && JSON.stringify(el.getBoundingClientRect().toJSON());
-      return { banner: r(q(root, 'app-banner')), main: r(q(root, 'main')), bar: r(document.querySelector('app-root')!.shadowRoot!.querySelector('main > *')!.shadowRoot!.querySelector('app-game-frame')!.shadowRoot!.querySelector('app-media-controller')) };
-    });
-    console.log(size.width, JSON.stringify(rects));
-  });
-}
+import { gameJourneys, openGame, button } from './games';
+const j = gameJourneys();
+test('domotica', async ({ page }) => {
+  await j.box.admin('domotica', { mode: true });
+  await page.getByRole('button', { name: 'Lampen', exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/gf/lampen.png' });
+});
+test('woordzoeker', async ({ page }) => {
+  await openGame(page, 'Woordzoeker');
+  await button(page, 'START').click();
+  const letters = page.locator('app-woordzoeker-controller button.letter');
+  await expect(letters).toHaveCount(9);
+  await letters.nth(0).click();
+  await j.box.admin('game-state', { game: 'woordzoeker', state: { savedLetters: [1, 0, 2, 3, 4, 5, 0, 0, 0] } });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/gf/woord.png' });
+});
+test('groceries', async ({ page }) => {
+  await openGame(page, 'Boodschappenspel');
+  await button(page, 'START').click();
+  await j.box.admin('game-state', { game: 'groceries', state: 'controllerScreen' });
+  await j.box.admin('game-state', { game: 'groceries', state: { guessedNumbers: [0, 3] } });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/gf/pad.png' });
+});
