@@ -102,6 +102,7 @@ export class AppExtraGeheugenSettings extends LitElement {
       <app-toggle
         class="time-unlimited"
         text="Ongelimiteerd"
+        name="Tijd ongelimiteerd"
         .value=${this.timeUnlimited}
         @toggleEvent=${(event: CustomEvent<boolean>) => (this.timeUnlimited = event.detail)}
       ></app-toggle>
@@ -116,6 +117,7 @@ export class AppExtraGeheugenSettings extends LitElement {
       <app-toggle
         class="questions-unlimited"
         text="Ongelimiteerd"
+        name="Vragen ongelimiteerd"
         .value=${this.questionsUnlimited}
         @toggleEvent=${(event: CustomEvent<boolean>) => (this.questionsUnlimited = event.detail)}
       ></app-toggle>
