@@ -244,6 +244,7 @@ const SCREENS: Screen[] = [
     name: `Game: ${game.displays[0]}`,
     route: game.route,
     owner: 'others',
+    sight: true,
     reach: (page) => openGame(page, game.displays[0]!),
   })),
 ];

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { listed, settleScreen, type Finding } from './a11y';
+import { listed, settleScreen, switchNameFindings, type Finding } from './a11y';
 import { button, gameButton, gameJourneys, gameLoading, openGame } from './games';
 import { brokenWordFindings, visibilityFindings } from './visibility';
 
 // Every page of every game, walked as a carer plays it on the two smallest landscape tablets: every
-// button of the page is wholly in sight above the media bar, without scrolling, and no label is broken
-// inside a word. Where the box would take long to get to a page, its state is sent through the admin.
+// button of the page is wholly in sight above the media bar, without scrolling; no label is broken
+// inside a word; every switch has a name of its own. Where the box would take long to get to a page,
+// its state is sent through the admin.
 
 const journey = gameJourneys();
 
@@ -191,6 +192,7 @@ for (const size of SIZES) {
           const findings: Finding[] = [
             ...(await visibilityFindings(page, { noScroll: true })),
             ...(await brokenWordFindings(page)),
+            ...(await switchNameFindings(page)),
           ];
           found.push(...listed(findings).map((line) => `${scene.page}: ${line}`));
         }

@@ -42,7 +42,6 @@ export const quizStyles = css`
   }
   @container game-page (max-height: 45rem) {
     :host {
-      gap: 0.75rem;
       padding: 0.75rem 1.5rem;
     }
   }
