@@ -166,8 +166,7 @@ const SCREENS: Screen[] = [
     name: `Domotica: ${device}`,
     route: '/domotica',
     owner: 'others',
-    // The lights' list hides its last row wholly below the fold, with no part of it showing.
-    sight: device !== 'Lampen',
+    sight: true,
     reach: (page, box) => openDomotica(page, box, device),
   })),
   { name: 'Settings', route: '/settings', owner: 'others', sight: true, reach: (page) => openSettings(page) },

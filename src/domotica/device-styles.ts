@@ -38,8 +38,9 @@ export const deviceStyles = css`
     border-style: dashed;
   }
   .offline .top {
+    /* As tall as a live row's name line: the band takes the card's top padding. */
     margin: -0.75rem -1rem 0;
-    padding: 0.5rem 1rem;
+    padding: 0.625rem 1rem 0.125rem;
     border-radius: calc(var(--app-radius, 12px) - 2px) calc(var(--app-radius, 12px) - 2px) 0 0;
     background-color: var(--app-dark-grey);
     background-image: repeating-linear-gradient(
