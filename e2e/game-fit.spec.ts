@@ -37,7 +37,6 @@ const press = (name: string): Step => ({ press: name });
 const choose = (name: string): Step => ({ choose: name });
 const state = (value: unknown): Step => ({ state: value });
 const GAME_BUTTON: Step = { gameButton: true };
-const STOP_PROMPT = 'Weet u zeker dat u wilt stoppen?';
 
 /** The paged games (Memory, Boodschappenspel, Plaatjeszoeker) on their largest pad, level 3. */
 const cardGame = (tile: string, key: string, prefix: string, pad: string): Walk => ({

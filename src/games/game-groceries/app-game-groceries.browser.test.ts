@@ -84,7 +84,7 @@ describe('app-game-groceries', () => {
     const { state, pad } = await showGroceries();
     await state('controllerScreen');
     await state({ guessedNumbers: [0] });
-    const [picked, open] = pad() as [HTMLElement, HTMLElement];
+    const [picked, open] = pad().slice(0, 2) as HTMLElement[];
     expect(contrast(shownBackground(picked), shownBackground(open))).toBeGreaterThanOrEqual(3);
     const cues = (b: Element) => {
       const style = getComputedStyle(b);
