@@ -1,8 +1,38 @@
-import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { CORE_ART } from './src/resources/icon-art-core';
+import { readSettings } from './src/settings';
 
-export default defineConfig({
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * index.html draws the connection screen before any script runs: the palette goes inline (a stylesheet
+ * link would hold the first paint back), and the page gets the pictograms and the password the app shows.
+ */
+function firstPaint(mode: string): Plugin {
+  const theme = new URL('./src/resources/theme.css', import.meta.url);
+  const settings = readSettings(loadEnv(mode, process.cwd()));
+  return {
+    name: 'zovu-first-paint',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace(/<!-- app-theme[^>]*-->/, () => `<style>${readFileSync(theme, 'utf8')}</style>`)
+          .replace('<!-- box-wifi-password -->', () => escapeHtml(settings.boxWifiPassword))
+          .replace(/<!-- glyph ([\w-]+) -->/g, (_, name: string) => {
+            const path = CORE_ART[name];
+            if (!path) throw new Error(`index.html: no artwork for ${name}`);
+            return `<span class="glyph" aria-hidden="true"><svg viewBox="0 0 24 24" focusable="false"><path d="${path}"></path></svg></span>`;
+          }),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
+    firstPaint(mode),
     // The service worker keeps the app shell (the build's own files), so that an installed app opens
     // without a server. It keeps nothing else: the box is another origin and its traffic passes by.
     VitePWA({
@@ -30,4 +60,4 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
-});
+}));

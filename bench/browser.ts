@@ -201,6 +201,8 @@ function serve(dir: string): Promise<Server> {
 export interface BenchStage {
   box: RunningBox;
   appUrl: string;
+  /** The directory the app is served from. */
+  appDir: string;
   browser: Browser;
   chromiumVersion: string;
   /** A fresh context and page on the app, the probe installed. */
@@ -251,6 +253,7 @@ export async function startStage(): Promise<BenchStage> {
   return {
     box,
     appUrl,
+    appDir: dir,
     browser,
     chromiumVersion: browser.version(),
     async newPage(options = {}) {

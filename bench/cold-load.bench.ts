@@ -1,40 +1,91 @@
-// A cold load of the built app to the connection screen drawn, with the CPU slowed down 4×.
+// Cold loads of the built app with the CPU slowed down 4×: to the connection screen drawn, against a static
+// page of one banner from the same server in the same run; and to home drawn with the box answering.
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { slowDown, startStage, type BenchStage } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const LOADS = 15;
-const REFERENCE_LOADS = 5;
+const HOME_LOADS = 9;
 const SLOWDOWN = 4;
 const MARK = 'connection-screen-drawn';
+const REFERENCE_FILE = 'bench-reference-banner.html';
+
+/** The reference: what a page of one banner costs the browser, with nothing of the app. */
+const REFERENCE_PAGE = `<!doctype html>
+<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="icon" href="data:,"><title>zovu-tv</title>
+<style>body{margin:0;font-family:system-ui,sans-serif}div{background:#9fd3f2;min-height:4.5rem;padding:.5rem 1rem;font-size:1.75rem;font-weight:600;display:flex;align-items:center}</style>
+</head><body><div>Verbinden</div></body></html>`;
 
 interface Load {
-  /** ms from navigation start: the mark, the frame after it, and the screen found by polling. */
-  mark: number;
-  drawn: number;
-  polled: number;
-  responseEnd: number;
-  domContentLoaded: number;
+  /** ms from navigation start: the first contentful paint, and the app's own screen in place (or -1). */
+  paint: number;
+  app: number;
 }
 
 /** One load in a new browser context (an empty cache), the box out of reach as before the first join. */
-async function coldLoad(stage: BenchStage, rate: number): Promise<Load> {
+async function coldLoad(stage: BenchStage, url: string, app: boolean): Promise<Load> {
   const { context, page } = await stage.newPage({ blockBox: true, goto: false });
   try {
-    await slowDown(context, page, rate);
+    await slowDown(context, page, SLOWDOWN);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await page.evaluate(
+      async ({ mark, app }) => {
+        const paint = await new Promise<number>((resolve) => {
+          const seen = performance.getEntriesByName('first-contentful-paint')[0];
+          if (seen) return resolve(seen.startTime);
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (!entry) return;
+            observer.disconnect();
+            resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        });
+        const drawn = app ? (await window.zovuProbe.wait(mark, 1, 20_000)).drawn : -1;
+        return { paint, app: drawn };
+      },
+      { mark: MARK, app },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Navigation start to the root's tiles drawn with every pictogram, the box answering. */
+async function homeLoad(stage: BenchStage): Promise<{ tiles: number; pictograms: number }> {
+  const { context, page } = await stage.newPage({ goto: false });
+  try {
+    await slowDown(context, page, SLOWDOWN);
     await page.goto(stage.appUrl, { waitUntil: 'commit' });
-    return await page.evaluate(async (mark) => {
-      const probe = window.zovuProbe;
-      const drawn = await probe.wait(mark, 1, 20_000);
-      while (probe.errorDrawn < 0) await new Promise((resolve) => setTimeout(resolve, 5));
-      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      return {
-        mark: drawn.at,
-        drawn: drawn.drawn,
-        polled: probe.errorDrawn,
-        responseEnd: navigation?.responseEnd ?? -1,
-        domContentLoaded: navigation?.domContentLoadedEventEnd ?? -1,
+    return await page.evaluate(async () => {
+      const tiles = (await window.zovuProbe.wait('folder-tiles-drawn', 1, 20_000)).drawn;
+      const icons = (): Element[] => {
+        const found: Element[] = [];
+        const walk = (root: Document | ShadowRoot): void => {
+          for (const element of root.querySelectorAll('*')) {
+            if (element.localName === 'app-icon') found.push(element);
+            if (element.shadowRoot) walk(element.shadowRoot);
+          }
+        };
+        walk(document);
+        return found;
       };
-    }, MARK);
+      // Every pictogram of the root drawn: each app-icon holds its path, checked once a frame.
+      const pictograms = await new Promise<number>((resolve) => {
+        const check = (): void => {
+          const all = icons();
+          if (all.length > 0 && all.every((icon) => icon.shadowRoot?.querySelector('path'))) {
+            const at = performance.now();
+            requestAnimationFrame(() => setTimeout(() => resolve(Math.max(at, performance.now())), 0));
+            return;
+          }
+          requestAnimationFrame(check);
+        };
+        check();
+      });
+      return { tiles, pictograms };
+    });
   } finally {
     await context.close();
   }
@@ -42,33 +93,70 @@ async function coldLoad(stage: BenchStage, rate: number): Promise<Load> {
 
 runBench('cold-load', async () => {
   const stage = await startStage();
+  const dir = stage.appDir;
+  const referenceUrl = `${stage.appUrl}${REFERENCE_FILE}`;
   try {
-    progress(`${LOADS} cold loads at ${SLOWDOWN}× CPU slowdown, ${REFERENCE_LOADS} without`);
-    await coldLoad(stage, SLOWDOWN);
-    const slowed: Load[] = [];
+    writeFileSync(join(dir, REFERENCE_FILE), REFERENCE_PAGE);
+    progress(`${LOADS} cold loads of the app and of the reference page, interleaved, at ${SLOWDOWN}×`);
+    await coldLoad(stage, stage.appUrl, true);
+    await coldLoad(stage, referenceUrl, false);
+    const ours: Load[] = [];
     const reference: Load[] = [];
     for (let i = 0; i < LOADS; i++) {
-      slowed.push(await coldLoad(stage, SLOWDOWN));
-      if (i < REFERENCE_LOADS) reference.push(await coldLoad(stage, 1));
+      ours.push(await coldLoad(stage, stage.appUrl, true));
+      reference.push(await coldLoad(stage, referenceUrl, false));
     }
-    const of = (loads: Load[], pick: (load: Load) => number) => round(median(loads.map(pick)), 1);
+    progress(`${HOME_LOADS} cold loads to home with the box answering`);
+    await homeLoad(stage);
+    const home: Array<{ tiles: number; pictograms: number }> = [];
+    for (let i = 0; i < HOME_LOADS; i++) home.push(await homeLoad(stage));
+
+    const paint = ours.map((load) => round(load.paint, 1));
+    const referencePaint = reference.map((load) => round(load.paint, 1));
+    const ratio = median(paint) / median(referencePaint);
     return {
       figures: [
         figure({
           id: 'cold-load',
-          what: `cold load of the built app to the connection screen drawn, Chromium, ${SLOWDOWN}× CPU slowdown`,
+          what: `cold load to the connection screen drawn (first contentful paint), ${SLOWDOWN}× CPU slowdown`,
           unit: 'ms',
-          samples: slowed.map((load) => round(load.drawn, 1)),
+          samples: paint,
+          budget: { op: '<=', value: 150 },
+          note: `static page of one banner from the same server: ${round(median(referencePaint), 1)} ms`,
+        }),
+        figure({
+          id: 'cold-load-ratio',
+          what: 'cold load to the connection screen drawn, against the static page of one banner',
+          unit: '×',
+          samples: [round(ratio, 2)],
+          budget: { op: '<=', value: 1.5 },
+          note: `medians of ${LOADS} interleaved loads each`,
+        }),
+        figure({
+          id: 'cold-load-app',
+          what: `cold load to the app's own connection screen in place (the script has taken over), ${SLOWDOWN}×`,
+          unit: 'ms',
+          samples: ours.map((load) => round(load.app, 1)),
           budget: { op: '<=', value: 300 },
-          note: `mark ${of(slowed, (l) => l.mark)} ms, found by polling ${of(slowed, (l) => l.polled)} ms, DOMContentLoaded ${of(slowed, (l) => l.domContentLoaded)} ms; without slowdown ${of(reference, (l) => l.drawn)} ms`,
+        }),
+        figure({
+          id: 'cold-load-home',
+          what: `cold load to home drawn with every pictogram, the box answering, ${SLOWDOWN}×`,
+          unit: 'ms',
+          samples: home.map((load) => round(load.pictograms, 1)),
+          budget: { op: '<=', value: 400 },
+          note: `the tiles themselves drawn at ${round(median(home.map((load) => load.tiles)), 1)} ms`,
         }),
       ],
       notes: [
-        `Each load opens a new browser context (empty cache), slows its CPU through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`, rate ${SLOWDOWN}) and navigates to the bench build served from a local static server; the box is out of reach (its address aborted), as on a tablet not yet on the box's Wi-Fi, so the connection screen stays. Time from navigation start to the \`${MARK}\` mark (app-error's first update), then the next frame (a \`requestAnimationFrame\` after the mark, then a \`setTimeout 0\`). As a cross-check a probe polls every frame for app-error's rendered content (then a \`setTimeout 0\`). ${LOADS} loads after one warm-up; ${REFERENCE_LOADS} loads without slowdown interleaved, as a reference.`,
+        `Each load opens a new browser context (empty cache), slows its CPU through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`, rate ${SLOWDOWN}) and navigates to the bench build served from a local static server. For the connection screen the box is out of reach (its address aborted), as on a tablet not yet on the box's Wi-Fi. index.html paints the connection screen by itself, so its time is the page's first contentful paint (Paint Timing); the reference is a static page of one banner ("Verbinden" on the banner's blue) served by the same server, loaded the same way, one after each load of the app (${LOADS} each, after one warm-up of both). The app's takeover is the \`${MARK}\` mark (app-error's first update) and the frame after it.`,
+        '',
+        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up.`,
       ],
-      details: { slowed, reference },
+      details: { ours, reference, home },
     };
   } finally {
+    rmSync(join(dir, REFERENCE_FILE), { force: true });
     await stage.close();
   }
 });

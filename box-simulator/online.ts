@@ -1,13 +1,12 @@
 import type { CheckEntry, OnlineResult } from '../src/services/box-events';
-import type { BoxContext, Feature } from './context';
+import type { BoxContext, Feature, OnlineMode } from './context';
 
 /** The outcome of the internet check: every check passes, some fail (the video site among them), or none pass. */
-export type OnlineMode = 'all' | 'some' | 'none';
 
 export const ONLINE_MODES: readonly OnlineMode[] = ['all', 'some', 'none'];
 export const VIDEO_HOST = 'youtube.com';
 
-export type { CheckEntry, OnlineResult };
+export type { CheckEntry, OnlineMode, OnlineResult };
 
 export const INTERNET_HOST = 'google.com';
 

@@ -1,5 +1,4 @@
 import { config as rxjsConfig } from 'rxjs';
-import './resources/theme.css';
 import './app/app-root';
 import { createClock } from './platform/clock';
 import { createLogFactory } from './platform/log';

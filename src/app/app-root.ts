@@ -90,6 +90,9 @@ export class AppRoot extends LitElement {
   }
 
   protected override updated(): void {
+    // index.html painted the connection screen before any script ran; the app's own takes its place in
+    // this same task, before the next frame, so the glass never shows neither or both.
+    if (this.renderRoot.querySelector('main > *')) document.getElementById('boot')?.remove();
     const s = this.services;
     if (!s?.features?.overlay.active || this.overlayLoading) return;
     this.overlayLoading = Promise.all([
