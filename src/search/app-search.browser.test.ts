@@ -45,6 +45,19 @@ async function setUp(results: SearchResults) {
 
 const rows = (container: HTMLElement) => deepQueryAll(container, '.row') as HTMLButtonElement[];
 
+/**
+ * Scrolls the list to its end and waits for the last row. The virtual list learns its rows' heights as it
+ * draws them, so its end moves while it settles: scroll again until the last row shows.
+ */
+async function scrollToEnd(list: Element, container: HTMLElement): Promise<void> {
+  await expect
+    .poll(() => {
+      list.scrollTop = list.scrollHeight;
+      return rows(container).some((row) => row.textContent?.trim() === 'Nummer 99999');
+    })
+    .toBe(true);
+}
+
 describe('app-search', () => {
   it('shows a hint while there are no results', async () => {
     const { container } = await setUp([]);
@@ -113,10 +126,7 @@ describe('app-search', () => {
     expect(shown[0]!.textContent?.trim()).toBe('Nummer 0');
 
     const list = deepQuery(container, 'lit-virtualizer')!;
-    list.scrollTop = list.scrollHeight;
-    await expect
-      .poll(() => rows(container).some((row) => row.textContent?.trim() === 'Nummer 99999'))
-      .toBe(true);
+    await scrollToEnd(list, container);
     expect(rows(container).length).toBeLessThan(100);
   });
 
@@ -140,10 +150,7 @@ describe('app-search', () => {
     expect(asked).toBeLessThan(100);
 
     const list = deepQuery(container, 'lit-virtualizer')!;
-    list.scrollTop = list.scrollHeight;
-    await expect
-      .poll(() => rows(container).some((row) => row.textContent?.trim() === 'Nummer 99999'))
-      .toBe(true);
+    await scrollToEnd(list, container);
     expect(asked).toBeLessThan(200);
     // An entry is asked for once, however often its row is drawn again.
     const before = asked;
