@@ -43,8 +43,15 @@ const platform = native
     : createBrowserPlatform(log('platform'));
 
 const redraw = new RedrawScheduler();
+// The channel client is fetched beside the feature services, and opened once they listen.
+let channelModule: Promise<typeof import('./services/box-channel')> | undefined;
+const loadChannel = () =>
+  (channelModule ??= import('./services/box-channel').catch((error: unknown) => {
+    channelModule = undefined;
+    throw error;
+  }));
 const channel = new DeferredChannel(() =>
-  import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
+  loadChannel().then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own before the channel opens.
 const services = new CoreServices({
@@ -90,6 +97,7 @@ function homeDrawn(): Promise<void> {
 void afterFrame().then(() => {
   let features: Promise<unknown> | undefined;
   loadSoon('the services and the box channel', () => {
+    void loadChannel().catch(() => {});
     features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
     return features.then(() => channel.open());
   });

@@ -1,4 +1,6 @@
 import { chooseIcon } from '../resources/icon-rules';
+// With the control, so that the first pictograms go straight for their sets.
+import '../resources/icon-sets';
 import { GlyphElement } from './app-glyph';
 
 /**

@@ -15,6 +15,8 @@ const art: Record<string, string> = {};
 const loading = new Map<ArtSet, Promise<void>>();
 const waiting = new Map<string, Set<ArtWaiter>>();
 let started = 0;
+/** Looks-up of a class's set under way. */
+const lookups = new Set<Promise<void>>();
 let log: Log | undefined;
 
 /** Where a failed load is reported: the app's masked debug log. */
@@ -61,7 +63,7 @@ export async function iconArtSettled(): Promise<void> {
   let seen = -1;
   while (seen !== started) {
     seen = started;
-    await Promise.allSettled(loading.values());
+    await Promise.allSettled([...loading.values(), ...lookups]);
   }
 }
 
@@ -74,9 +76,12 @@ export function waitForIconArt(waiter: ArtWaiter, iconClass: string): void {
   let waiters = waiting.get(iconClass);
   if (!waiters) waiting.set(iconClass, (waiters = new Set()));
   waiters.add(waiter);
-  void sets()
-    .then((m) => loadSet(m.artSetOf(iconClass)))
-    .catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
+  started++;
+  const load = sets().then((m) => loadSet(m.artSetOf(iconClass)));
+  lookups.add(load);
+  load
+    .catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)))
+    .finally(() => lookups.delete(load));
 }
 
 /** Forgets a waiter that no longer needs the artwork (it left the page). */
