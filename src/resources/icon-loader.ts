@@ -1,4 +1,5 @@
 import type { Log } from '../platform/log';
+import { CORE_ART } from './icon-art-core';
 import type { ArtSet, IconArt } from './icon-sets';
 
 export type { IconArt };
@@ -46,11 +47,11 @@ function loadSet(set: ArtSet): Promise<void> {
   return pending;
 }
 
-/** Loads every set (for checks over the whole artwork). */
+/** Loads every set; the whole artwork, the first screen's glyphs included (for checks over all of it). */
 export async function loadIconArt(): Promise<IconArt> {
   const { ART_SETS } = await sets();
   await Promise.all(Object.keys(ART_SETS).map((set) => loadSet(set as ArtSet)));
-  return art;
+  return { ...CORE_ART, ...art };
 }
 
 /** A class's artwork if its set has loaded, else undefined. */
