@@ -47,6 +47,11 @@ function loadSet(set: ArtSet): Promise<void> {
   return pending;
 }
 
+/** Starts loading a set ahead of its first pictogram. */
+export function preloadIconSet(set: ArtSet): void {
+  loadSet(set).catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
+}
+
 /** Loads every set; the whole artwork, the first screen's glyphs included (for checks over all of it). */
 export async function loadIconArt(): Promise<IconArt> {
   const { ART_SETS } = await sets();
