@@ -52,10 +52,11 @@ function installCareProbe(answerEvents: string[]): void {
       const tags = deep(root, 'app-momenten-tags')?.shadowRoot;
       return since.includes('routines') && (tags?.querySelectorAll('ol li:not(.add)').length ?? 0) > 0;
     }
-    const preferences = deep(root, 'app-preferences')?.shadowRoot;
     if (watch.check === 'preferences-menu')
-      return (preferences?.querySelectorAll('.menu app-button').length ?? 0) === 3;
-    return (preferences?.querySelectorAll('tr').length ?? 0) > 0;
+      return (
+        (deep(root, 'app-preferences-menu')?.shadowRoot?.querySelectorAll('app-button').length ?? 0) === 3
+      );
+    return (deep(root, 'app-preferences-food-drinks')?.shadowRoot?.querySelectorAll('tr').length ?? 0) > 0;
   };
   // After each frame's callbacks (the app redraws in them), a task: the frame has been drawn by then.
   const look = (watch: Watch): void =>

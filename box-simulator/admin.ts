@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BlockList, isIP } from 'node:net';
 import { careState } from './care-state';
-import type { BoxContext } from './context';
+import { emitNamed, type BoxContext } from './context';
 import { setDomoticaMode } from './domotica';
 import { gameHarness } from './games';
 import { CHECKED_HOSTS, ONLINE_MODES, setFailingHosts, type OnlineMode } from './online';
@@ -71,7 +71,7 @@ const routes: Record<string, Route> = {
   'POST /admin/emit': ({ event, payload }, controls) => {
     if (typeof event !== 'string' || event === '') return bad('event must be a non-empty text');
     try {
-      controls.box.io.emit(event, payload ?? null);
+      emitNamed(controls.box.io, event, payload ?? null);
     } catch (error) {
       return bad(error instanceof Error ? error.message : String(error));
     }

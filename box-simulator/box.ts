@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Server } from 'socket.io';
 import { handleAdmin, sendJson, type AdminControls, type ReceivedEvent, type RefuseHow } from './admin';
 import { registerConnection } from './connection';
-import type { BoxContext, Feature } from './context';
+import type { BoxContext, BoxServer, Feature } from './context';
 import { DEMO_IMAGES_PATH, serveDemoImage } from './demo-images';
 import { registerDeveloper } from './developer';
 import { domoticaState, registerDomotica } from './domotica';
@@ -92,7 +92,7 @@ export async function startBox(options: BoxOptions = {}): Promise<RunningBox> {
 
   const httpServer = createServer((req, res) => route(req, res));
   // The app is served from another origin (the dev server, the packaged app), so every origin may connect.
-  const io = new Server(httpServer, { cors: { origin: true } });
+  const io: BoxServer = new Server(httpServer, { cors: { origin: true } });
 
   const library = Library.create({ bigFolder: options.bigFolder });
   const player = new Player((state) => io.emit('ControllerState', state));

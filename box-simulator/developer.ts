@@ -1,5 +1,6 @@
 // The box's side of the developer options: versions, system data, its own Wi-Fi name, the private folder,
 // residents, click statistics and the content switches. The HDMI mode is kept with the settings.
+import { isBoolean, isText, isWholeNumber, record } from '../src/services/guards';
 import type { BoxContext, Feature } from './context';
 import type { LibraryNode } from './library';
 import { seededRandom } from './names';
@@ -25,15 +26,7 @@ export interface DeveloperState {
   privateFolder: string;
 }
 
-const isDeveloperState = (value: unknown): value is DeveloperState => {
-  const v = value as DeveloperState | undefined;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.accessPoint === 'string' &&
-    typeof v.privateFolder === 'string'
-  );
-};
+const isDeveloperState = record({ accessPoint: isText, privateFolder: isText });
 
 export const developerState = (box: BoxContext): DeveloperState =>
   box.store.section(
@@ -81,15 +74,11 @@ export function removeResident(box: BoxContext, name: string): boolean {
   return true;
 }
 
-const isMonth = (value: unknown): value is { month: number | string; year: number | string } => {
-  const v = value as { month?: unknown; year?: unknown } | null;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    Number.isInteger(Number(v.month)) &&
-    Number.isInteger(Number(v.year))
-  );
-};
+/** A whole number, or its decimal text. */
+const isWholeOrText = (value: unknown): value is number | string =>
+  isWholeNumber(value) || (isText(value) && /^\s*\d+\s*$/.test(value));
+const isMonth = record({ month: isWholeOrText, year: isWholeOrText });
+const isResident = record({ name: isText });
 
 export const registerDeveloper: Feature = (socket, box) => {
   socket.on('getVersions', () => socket.emit('versions', VERSIONS));
@@ -103,32 +92,32 @@ export const registerDeveloper: Feature = (socket, box) => {
 
   socket.on('getPrivate', () => socket.emit('private-folder', developerState(box).privateFolder));
   socket.on('setPrivate', (name: unknown) => {
-    if (typeof name !== 'string') return box.log('setPrivate: not a text, ignored');
+    if (!isText(name)) return box.log('setPrivate: not a text, ignored');
     developerState(box).privateFolder = name;
     recordCommand(box, 'setPrivate', name);
   });
 
   // A real box restarts with its new network name; the demo box only takes the name.
   socket.on('changeAPSSID', (name: unknown) => {
-    if (typeof name !== 'string' || name.trim() === '') return box.log('changeAPSSID: no name, ignored');
+    if (!isText(name) || name.trim() === '') return box.log('changeAPSSID: no name, ignored');
     developerState(box).accessPoint = name;
     recordCommand(box, 'changeAPSSID', name);
   });
 
   socket.on('removeResident', (entry: unknown) => {
-    const name = (entry as { name?: unknown } | null)?.name;
-    if (typeof name !== 'string') return box.log('removeResident: no resident, ignored');
+    if (!isResident(entry)) return box.log('removeResident: no resident, ignored');
+    const { name } = entry;
     const removed = removeResident(box, name);
     recordCommand(box, 'removeResident', name);
     socket.emit('deletedResident', { status: removed ? 'success' : 'failed', resident: name });
   });
 
   socket.on('setSubtitles', (on: unknown) => {
-    if (typeof on !== 'boolean') return box.log('setSubtitles: not a flag, ignored');
+    if (!isBoolean(on)) return box.log('setSubtitles: not a flag, ignored');
     box.flags.subtitlesEnabled = on;
   });
   socket.on('setOnlineContent', (on: unknown) => {
-    if (typeof on !== 'boolean') return box.log('setOnlineContent: not a flag, ignored');
+    if (!isBoolean(on)) return box.log('setOnlineContent: not a flag, ignored');
     box.flags.onlineContent = on;
   });
 };

@@ -1,3 +1,4 @@
+import { isBoolean, isNumber, listOf, literal, record, union } from '../src/services/guards';
 import type { BoxContext, Feature } from './context';
 
 /** The last curtain commands kept, newest last. */
@@ -11,20 +12,14 @@ export interface DomoticaState {
   commands: number[];
 }
 
-const isPosition = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
+const isPosition = (value: unknown): value is number => isNumber(value) && value >= 0 && value <= 1;
 
-const isDomoticaState = (value: unknown): value is DomoticaState => {
-  const v = value as DomoticaState | undefined;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.mode === 'boolean' &&
-    (v.curtainPosition === null || isPosition(v.curtainPosition)) &&
-    Array.isArray(v.commands) &&
-    v.commands.every(isPosition)
-  );
-};
+const isDomoticaState = record({
+  mode: isBoolean,
+  curtainPosition: union(literal(null), isPosition),
+  commands: listOf(isPosition),
+});
+const isSlide = record({ position: isPosition });
 
 export const domoticaState = (box: BoxContext): DomoticaState =>
   box.store.section(
@@ -46,7 +41,7 @@ export const registerDomotica: Feature = (socket, box) => {
 
   // The tablet's developer option has set the mode itself; it needs no answer.
   socket.on('setDomoticaMode', (mode: unknown) => {
-    if (typeof mode !== 'boolean') return box.log('setDomoticaMode: not a flag, ignored');
+    if (!isBoolean(mode)) return box.log('setDomoticaMode: not a flag, ignored');
     const state = domoticaState(box);
     state.mode = mode;
     box.flags.domoticaMode = mode;
@@ -54,8 +49,8 @@ export const registerDomotica: Feature = (socket, box) => {
   });
 
   socket.on('setSlide', (payload: unknown) => {
-    const position = (payload as { position?: unknown } | null)?.position;
-    if (!isPosition(position)) return box.log('setSlide: no position from 0 to 1, ignored');
+    if (!isSlide(payload)) return box.log('setSlide: no position from 0 to 1, ignored');
+    const { position } = payload;
     const state = domoticaState(box);
     state.curtainPosition = position;
     state.commands.push(position);

@@ -31,7 +31,7 @@
  * Whatever a tablet sends, or a script throws, is logged and ignored.
  */
 import type { Socket } from 'socket.io';
-import type { BoxContext, Feature } from './context';
+import { emitNamed, type BoxContext, type Feature } from './context';
 
 /** A "gameMessage" value that is a record; anything else never reaches a script. */
 export type GameMessage = Readonly<Record<string, unknown>>;
@@ -384,7 +384,7 @@ export function gameHarnessOf(box: BoxContext, games: readonly AnyGameDefinition
   if (!harness) {
     harness = new GameHarness({
       games,
-      emit: (event, value) => box.io.emit(event, value),
+      emit: (event, value) => emitNamed(box.io, event, value),
       log: (line) => box.log(line),
     });
     harnesses.set(box, harness);

@@ -2,6 +2,9 @@ import type { LibraryItem } from '../src/services/box-events';
 import { readFileSync } from 'node:fs';
 import type { Socket } from 'socket.io';
 import { seededRandom, syntheticLabel } from './names';
+import { isRecord, isText, listOf } from '../src/services/guards';
+
+const isPathList = listOf(isText);
 
 /** One node of the fixture tree. Listings show only the first four fields. */
 export interface LibraryNode {
@@ -26,9 +29,6 @@ export const NEW_CONTENT_FOLDER = 'Nieuw op de zovu-tv';
 export const BIG_FOLDER = '09-Archief';
 
 const FIXTURE_URL = new URL('./fixture/library.json', import.meta.url);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseNode(value: unknown, where: string): LibraryNode {
   if (!isRecord(value)) throw new Error(`library fixture: ${where} is not an object`);
@@ -67,9 +67,9 @@ export function bigFolder(count: number): LibraryNode {
  * "/" (shortcuts and search results send whole paths as one element), so elements are split.
  */
 export function toPath(payload: unknown): string[] | undefined {
-  const list = typeof payload === 'string' ? [payload] : payload;
-  if (!Array.isArray(list) || !list.every((element) => typeof element === 'string')) return undefined;
-  return list.flatMap((element: string) => element.split('/')).filter((element) => element !== '');
+  const list = isText(payload) ? [payload] : payload;
+  if (!isPathList(list)) return undefined;
+  return list.flatMap((element) => element.split('/')).filter((element) => element !== '');
 }
 
 export const isFolder = (node: LibraryNode): boolean => node.type === 'dir' && node.children !== undefined;

@@ -1,6 +1,9 @@
 import type { ControllerState } from '../src/services/box-events';
 import type { Socket } from 'socket.io';
 import { isFile, isFolder, toPath, type Library, type LibraryNode } from './library';
+import { isAnything, isBoolean, isText, optional, record } from '../src/services/guards';
+
+const isMediaCommand = record({ type: isText, value: optional(isAnything) });
 
 export type PlayerFormat = 'none' | 'audio' | 'video' | 'image' | 'radio' | 'dayprogram';
 
@@ -129,7 +132,7 @@ export class Player {
         this.seek(value);
         return true;
       case 'repeat':
-        if (typeof value !== 'boolean') return false;
+        if (!isBoolean(value)) return false;
         if (value !== this.repeat) {
           this.repeat = value;
           this.changed();
@@ -303,8 +306,8 @@ export const registerPlayer = (
   socket.on('shuffle', (payload: unknown) => playFolder(payload, true));
 
   socket.on('radio', (payload: unknown) => {
-    const path = typeof payload === 'string' ? stationPath(library, payload) : undefined;
-    if (!path || typeof payload !== 'string') {
+    const path = isText(payload) ? stationPath(library, payload) : undefined;
+    if (!path || !isText(payload)) {
       box.log(`radio: unknown station`);
       return;
     }
@@ -314,8 +317,7 @@ export const registerPlayer = (
   socket.on('dayprogram', () => player.playDayProgramme());
 
   socket.on('mediacontrols', (payload: unknown) => {
-    const command = payload as { type?: unknown; value?: unknown } | null;
-    if (typeof command?.type !== 'string' || !player.command(command.type, command.value)) {
+    if (!isMediaCommand(payload) || !player.command(payload.type, payload.value)) {
       box.log(`mediacontrols: command not understood`);
     }
   });

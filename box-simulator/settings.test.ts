@@ -43,7 +43,7 @@ describe('settings', () => {
   it('answers the switches, the storage and the disk notice, and tells every tablet of a change', async () => {
     const socket = await tablet();
     const other = await tablet();
-    expect(await ask(socket, 'settings', 'settings')).toEqual({ beacon: true, headphone: false });
+    expect(await ask(socket, 'identify', 'settings', 'tablet')).toEqual({ beacon: true, headphone: false });
     expect(await ask(socket, 'getStorageUsed', 'storage-used')).toBe('42%');
     expect(await ask(socket, 'getShowOverlayWhenDiskFull', 'showOverlayWhenDiskFull')).toBe(true);
 
@@ -54,7 +54,7 @@ describe('settings', () => {
     socket.emit('setShowOverlayWhenDiskFull', false);
     expect(await hidden).toBe(false);
     socket.emit('setDetectionStatus', 'aan');
-    expect(await ask(socket, 'settings', 'settings')).toEqual({ beacon: true, headphone: true });
+    expect(await ask(socket, 'identify', 'settings', 'tablet')).toEqual({ beacon: true, headphone: true });
   });
 
   it('tells a tablet its switches when it makes itself known, unasked', async () => {
@@ -83,7 +83,7 @@ describe('settings', () => {
     const socket = await tablet();
     for (const event of ['reboot', 'standby', 'screen', 'syncUSB']) socket.emit(event, null);
     // The box answers in order: once this answer is in, the commands before it have been handled.
-    await ask(socket, 'settings', 'settings');
+    await ask(socket, 'identify', 'settings', 'tablet');
     expect((await commandsKept()).map((command) => command.event)).toEqual([
       'reboot',
       'standby',
@@ -91,7 +91,7 @@ describe('settings', () => {
       'syncUSB',
     ]);
     for (let i = 0; i < KEPT_COMMANDS; i++) socket.emit('source', null);
-    await ask(socket, 'settings', 'settings');
+    await ask(socket, 'identify', 'settings', 'tablet');
     const after = await commandsKept();
     expect(after).toHaveLength(KEPT_COMMANDS);
     expect(after.every((command) => command.event === 'source')).toBe(true);

@@ -1,5 +1,7 @@
 // The box's settings: its switches, its storage, its HDMI mode, and the power, screen and load commands,
 // which the demo box only records (the last ones are kept for the television page).
+import type { ToBox } from '../src/services/core-events';
+import { isBoolean, isNumber, isText, isWholeNumber, listOf, record, union } from '../src/services/guards';
 import type { BoxContext, Feature } from './context';
 
 /** The last commands kept, newest last. */
@@ -38,25 +40,16 @@ export interface SettingsState {
   commands: BoxCommand[];
 }
 
-const isCommand = (value: unknown): value is BoxCommand => {
-  const v = value as BoxCommand | undefined;
-  return typeof v === 'object' && v !== null && typeof v.event === 'string' && typeof v.at === 'number';
-};
+const isCommand = record({ event: isText, at: isNumber });
 
-const isSettingsState = (value: unknown): value is SettingsState => {
-  const v = value as SettingsState | undefined;
-  return (
-    typeof v === 'object' &&
-    v !== null &&
-    typeof v.beacon === 'boolean' &&
-    typeof v.headphone === 'boolean' &&
-    typeof v.showOverlayWhenDiskFull === 'boolean' &&
-    (typeof v.storageUsed === 'number' || typeof v.storageUsed === 'string') &&
-    Number.isInteger(v.hdmiMode) &&
-    Array.isArray(v.commands) &&
-    v.commands.every(isCommand)
-  );
-};
+const isSettingsState = record({
+  beacon: isBoolean,
+  headphone: isBoolean,
+  showOverlayWhenDiskFull: isBoolean,
+  storageUsed: union(isNumber, isText),
+  hdmiMode: isWholeNumber,
+  commands: listOf(isCommand),
+});
 
 export const settingsState = (box: BoxContext): SettingsState =>
   box.store.section(
@@ -100,9 +93,9 @@ export function hdmiModeOf(value: unknown): number | undefined {
 
 export const registerSettings: Feature = (socket, box) => {
   const state = () => settingsState(box);
-  const flag = (event: string, apply: (value: boolean) => void) =>
+  const flag = (event: ToBox, apply: (value: boolean) => void) =>
     socket.on(event, (value: unknown) => {
-      if (typeof value !== 'boolean') return box.log(`${event}: not a flag, ignored`);
+      if (!isBoolean(value)) return box.log(`${event}: not a flag, ignored`);
       apply(value);
       box.store.save();
     });
@@ -111,7 +104,6 @@ export const registerSettings: Feature = (socket, box) => {
   socket.on('identify', (who: unknown) => {
     if (who === 'tablet') socket.emit('settings', switchesOf(state()));
   });
-  socket.on('settings', () => socket.emit('settings', switchesOf(state())));
   socket.on('getStorageUsed', () => socket.emit('storage-used', state().storageUsed));
   socket.on('getShowOverlayWhenDiskFull', () =>
     socket.emit('showOverlayWhenDiskFull', state().showOverlayWhenDiskFull),

@@ -1,3 +1,4 @@
+import { isRecord, isText } from '../src/services/guards';
 import type { Feature } from './context';
 
 /** How long the box takes to try a network before it tells the outcome. */
@@ -10,13 +11,13 @@ const KNOWN_NETWORKS: Readonly<Record<string, string>> = {
 };
 
 export function joinOutcome(ssid: unknown, password: unknown): { message: string; connected: boolean } {
-  if (typeof ssid !== 'string' || ssid.trim() === '') {
+  if (!isText(ssid) || ssid.trim() === '') {
     return { message: 'Geen netwerknaam ontvangen.', connected: false };
   }
   const known = KNOWN_NETWORKS[ssid];
   if (known === undefined) return { message: `Het netwerk "${ssid}" is niet gevonden.`, connected: false };
   // Any password works for a known network in the demo, but an empty one, so both outcomes are easy to try.
-  if (typeof password !== 'string' || password === '') {
+  if (!isText(password) || password === '') {
     return { message: 'Het wachtwoord is onjuist.', connected: false };
   }
   return { message: `Verbonden met ${ssid}.`, connected: true };
@@ -26,7 +27,7 @@ export function joinOutcome(ssid: unknown, password: unknown): { message: string
 export function wifiFeature(joinMs = WIFI_JOIN_MS): Feature {
   return (socket, box) => {
     socket.on('setWiFiSettings', (value: unknown) => {
-      const { ssid, password } = (value ?? {}) as { ssid?: unknown; password?: unknown };
+      const { ssid, password } = isRecord(value) ? value : {};
       const outcome = joinOutcome(ssid, password);
       box.log(`wifi: joining ${JSON.stringify(ssid)}: ${outcome.connected ? 'ok' : outcome.message}`);
       const timer = setTimeout(() => socket.emit('wifiConnected', outcome), joinMs);

@@ -1,6 +1,6 @@
 // The screens of the games, the care screens and the settings: one lazy chunk each. This table is a chunk
 // of its own too, so the first bundle carries one loader for all of them instead of one per screen.
-import type { PageModule } from './routes';
+import type { PageModule } from '../controls/page-module';
 
 type Load = () => Promise<PageModule>;
 

@@ -3,11 +3,8 @@ import { GAMES } from '../services/games/game-table';
 
 import type { PageModule } from '../controls/page-module';
 
-// Temporary: the game screens still take the type from here until their own change lands.
-export type { PageModule };
-
 export interface Route {
-  /** Loads the screen module; absent for screens that are always there or not built yet. */
+  /** Loads the screen module; absent for a screen that is always there (`page`). */
   readonly load?: () => Promise<PageModule>;
   readonly page?: PageModule;
 }
@@ -17,7 +14,7 @@ const feature = (path: string): Route => ({
   load: () =>
     import('./feature-screens').then((m) => {
       const load = m.FEATURE_SCREENS[path];
-      if (!load) throw new Error(`no screen for ${path} yet`);
+      if (!load) throw new Error(`no screen for ${path}`);
       return load();
     }),
 });

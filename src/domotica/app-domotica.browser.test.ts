@@ -133,6 +133,24 @@ describe('app-domotica', () => {
     expect(channel.sent).toEqual([]);
   });
 
+  it.each([
+    ['curtain', ['Alle gordijnen', 'Gordijn 1', 'Gordijn 2', 'Gordijn 3']],
+    ['light', ['Licht 1 (kleur)', 'Licht 2', 'Licht 3', 'Licht 4', 'Licht 5 (kleur)']],
+    ['switch', ['Schakelaar 1', 'Schakelaar 2', 'Schakelaar 3', 'Schakelaar 4']],
+  ])('every %s row has a gear button named for its device, which does nothing', async (kind, names) => {
+    const { channel, all, settle, services } = await showDevices(kind);
+    const gears = all('button.gear') as HTMLButtonElement[];
+    expect(gears.map((gear) => gear.getAttribute('aria-label'))).toEqual(
+      names.map((name) => `Instellingen van ${name}`),
+    );
+    expect(gears.every((gear) => gear.disabled)).toBe(true);
+    for (const gear of gears) gear.click();
+    await settle();
+    expect(channel.sent).toEqual([]);
+    expect(services.domotica.page).toBe(kind);
+    expect(all('button.gear')).toHaveLength(names.length);
+  });
+
   it('shows nothing for a kind other than the three', async () => {
     const { container, all } = await showDevices('thermostaat');
     expect(all('[role="group"]')).toEqual([]);

@@ -11,8 +11,8 @@ interface Device {
 
 /**
  * The device screens' list: a card per device, named for assistive technology, greyed while offline.
- * The top line holds the name, the offline mark and the gear button (which has nothing to open yet);
- * `before` goes between the name and the gear, `bottom` is the card's second line.
+ * The top line holds the name, the offline mark and the gear button; `before` goes between the name and
+ * the gear, `bottom` is the card's second line.
  */
 export function deviceRows<D extends Device>(
   devices: readonly D[],
@@ -30,7 +30,8 @@ export function deviceRows<D extends Device>(
               ${device.online ? nothing : html`<app-glyph icon="icon-wifi-slash" label="Niet verbonden"></app-glyph>`}
             </p>
             ${parts.before?.(device) ?? nothing}
-            <button type="button" class="icon gear" aria-label=${`Instellingen van ${device.name}`}>
+            <!-- A device has no settings of its own on the tablet: the gear is shown, and says it does nothing. -->
+            <button type="button" class="icon gear" disabled aria-label=${`Instellingen van ${device.name}`}>
               <app-glyph icon="icon-gear"></app-glyph>
             </button>
           </div>

@@ -39,6 +39,10 @@ export const deviceStyles = css`
   button.icon {
     ${iconButton}
   }
+  button.icon:disabled {
+    cursor: default;
+    opacity: 0.45;
+  }
   .bottom app-button {
     flex: none;
     width: 8rem;

@@ -54,8 +54,6 @@ const geheugenSettings = record({
 export type GeheugenSettings = Guarded<typeof geheugenSettings>;
 
 /** Every event the tablet listens to. */
-
-/** Every event the tablet listens to. */
 export const FROM_BOX = {
   ...CORE_EVENTS,
   wifiConnected: fromBox('wifiConnected', record({ message: isText, connected: isBoolean })),
@@ -115,3 +113,6 @@ export const FROM_BOX = {
   announcementCategories: fromBox('announcementCategories', carePayload.announcementCategories),
   breakMoments: fromBox('breakMoments', carePayload.breakMoments),
 } as const;
+
+/** The name of every event the tablet listens to. */
+export type FromBoxName = (typeof FROM_BOX)[keyof typeof FROM_BOX]['name'];

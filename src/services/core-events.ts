@@ -15,12 +15,15 @@ import {
 } from './guards';
 
 /** An event the box sends, with the guard its payload must pass. */
-export interface BoxEvent<T> {
-  readonly name: string;
+export interface BoxEvent<T, N extends string = string> {
+  readonly name: N;
   readonly guard: Guard<T>;
 }
 
-export const fromBox = <T>(name: string, guard: Guard<T>): BoxEvent<T> => ({ name, guard });
+export const fromBox = <T, const N extends string>(name: N, guard: Guard<T>): BoxEvent<T, N> => ({
+  name,
+  guard,
+});
 
 /** The payload type of a catalog entry. */
 export type PayloadOf<E> = E extends BoxEvent<infer T> ? T : never;
@@ -70,7 +73,7 @@ export const CORE_EVENTS = {
   isOnline: fromBox('isOnline', onlineResult),
   videoSelection: fromBox('videoSelection', listOf(videoSelectionEntry)),
   domoticaMode: fromBox('domoticaMode', isBoolean),
-  controllerState: fromBox<ControllerState>('ControllerState', controllerState),
+  controllerState: fromBox<ControllerState, 'ControllerState'>('ControllerState', controllerState),
   searchList: fromBox('searchList', listOf(searchEntry)),
   /** The payload is ignored. */
   exitGame: fromBox('exitGame', isAnything),

@@ -12,7 +12,6 @@ import {
   clickName,
   type DeveloperPageNumber,
 } from './developer.service';
-import { FREQUENCIES, MODE_COUNT, RESOLUTIONS, RESOLUTION_OPTIONS } from './hdmi-modes';
 
 const CODE = defaultSettings.developerCode;
 const PRIVATE_PASSWORD = defaultSettings.privateFolderPassword;
@@ -209,17 +208,6 @@ describe('DeveloperService', () => {
   });
 
   describe('HDMI modes', () => {
-    it('has 86 modes, 27 resolutions, and every pair once', () => {
-      expect([MODE_COUNT, FREQUENCIES.length, RESOLUTION_OPTIONS.length]).toEqual([86, 86, 27]);
-      const pairs = new Set(RESOLUTIONS.map((r, i) => `${r} ${FREQUENCIES[i]}`));
-      expect(pairs.size).toBe(86);
-      expect([RESOLUTION_OPTIONS[0], RESOLUTION_OPTIONS.at(-1), RESOLUTIONS[85]]).toEqual([
-        '620x350',
-        '1280x721',
-        '1366x768',
-      ]);
-    });
-
     it('shows the pair of the mode the box reports, and keeps the frequency across resolutions', () => {
       const { services, channel } = registry();
       const dev = services.developer;
@@ -344,11 +332,13 @@ describe('DeveloperService', () => {
       expect(services.banner.title).toBe('Ontwikkelaars opties');
     });
 
-    it('keeps a resident whose name only looks like one of the library entries', () => {
+    it('lists every entry of the box but one named "info", and leaves the box\'s listing as sent', () => {
       const { services, channel } = developer();
       services.developer.setPage(DeveloperPage.residents);
-      channel.deliver('folder', [resident('help'), resident('Info')]);
+      const listing = [resident('help'), resident('Info'), resident('info')];
+      channel.deliver('folder', listing);
       expect(services.developer.residents.map((item) => item.name)).toEqual(['help', 'Info']);
+      expect(listing.map((item) => item.name)).toEqual(['help', 'Info', 'info']);
     });
 
     it('takes no listing while another page shows', () => {

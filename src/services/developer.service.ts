@@ -1,6 +1,6 @@
 import { DEVELOPER_TITLE } from '../resources/titles';
 import { FROM_BOX, type LibraryItem, type ToBox } from './box-events';
-import { RESOLUTION_OPTIONS, frequenciesOf, modeOf, pairOf } from './hdmi-modes';
+import { RESOLUTION_OPTIONS, chooseResolution, frequenciesOf, modeOf, pairOf, typedMode } from './hdmi-modes';
 import type { Services } from './services';
 import type { ClickMonth, MacAddresses, VersionRecord } from './settings-payloads';
 
@@ -29,16 +29,6 @@ export const WRONG_HDMI_MODE = 'Vul een HDMI mode van 1 tot 100 in.';
 
 /** A Wi-Fi network name is at most 32 bytes. */
 const MAX_SSID_BYTES = 32;
-const MAX_HDMI_MODE = 100;
-
-/**
- * The entries the library adds to every listing it takes for its own (the home entries at the root, the
- * Info tile in a first-level folder). The residents listing is the same box event, so it may carry them.
- */
-const LIBRARY_ENTRIES = new Set(['dagprogramma', 'nieuw', 'voorkeuren', 'help', 'opties', 'info']);
-const LIBRARY_ENTRY_TYPES = new Set(['red', 'dagprogramma']);
-const isLibraryEntry = (item: LibraryItem) =>
-  item.name === 'info' || (LIBRARY_ENTRIES.has(item.name) && LIBRARY_ENTRY_TYPES.has(item.type));
 
 /** A month with click statistics; exactly one is active once the box has listed any. */
 export interface ClickMonthEntry extends ClickMonth {
@@ -259,15 +249,12 @@ export class DeveloperService {
 
   /** "Wijzigen" on the resolution page: the typed mode, when there is one, then the settings page. */
   submitHdmiMode(text: string): void {
-    const typed = text.trim();
-    if (typed !== '') {
-      const mode = /^\d+$/.test(typed) ? Number(typed) : Number.NaN;
-      if (!(mode >= 1 && mode <= MAX_HDMI_MODE)) {
-        this.formError = WRONG_HDMI_MODE;
-        return;
-      }
-      this.s.settingsPanel.sendCommand('setHDMIMode', typed);
+    const typed = typedMode(text);
+    if (typed === undefined) {
+      this.formError = WRONG_HDMI_MODE;
+      return;
     }
+    if (typed !== 'empty') this.s.settingsPanel.sendCommand('setHDMIMode', typed);
     this.setPage(DeveloperPage.settings);
   }
 
@@ -324,14 +311,10 @@ export class DeveloperService {
 
   /** Choosing a resolution keeps the frequency when it has it, else takes its first. */
   selectResolution(resolution: string): void {
-    this.frequencyOptions = frequenciesOf(resolution);
-    const frequency =
-      this.frequencySelected !== undefined && this.frequencyOptions.includes(this.frequencySelected)
-        ? this.frequencySelected
-        : this.frequencyOptions[0];
+    const { frequencyOptions, frequency, mode } = chooseResolution(resolution, this.frequencySelected);
+    this.frequencyOptions = frequencyOptions;
     this.resolutionSelected = resolution;
     this.frequencySelected = frequency;
-    const mode = frequency === undefined ? undefined : modeOf(resolution, frequency);
     if (mode !== undefined) this.hdmiMode = mode;
   }
 
@@ -356,14 +339,14 @@ export class DeveloperService {
   }
 
   /**
-   * The residents page asks the box for the residents folder with the library's own listing request, and
-   * the library takes the answer for its current folder and adds its own entries to it: those are not
-   * residents, and the library's title for that folder is not this page's.
+   * The residents page asks for the residents folder with the library's own listing request; the library
+   * takes the answer for its current folder and sets its own title, which is not this page's.
    */
-  private onListing(listing: LibraryItem[]): void {
+  private onListing(listing: readonly LibraryItem[]): void {
     if (this.page !== DeveloperPage.residents) return;
     this.s.banner.setTitle(DEVELOPER_TITLE);
-    this.residents = listing.filter((entry) => !isLibraryEntry(entry));
+    // The box's own "info" entry is the folder's information picture, not a resident.
+    this.residents = listing.filter((entry) => entry.name !== 'info');
   }
 
   private onMonths(months: ClickMonth[]): void {

@@ -58,14 +58,27 @@ describe('FolderService listings', () => {
     expect(services.banner.title).toBe('Home');
   });
 
-  it('extends the listing in place, so other listeners of "folder" see the added entries', () => {
-    const { services, channel } = registry();
-    let seen: unknown;
-    services.socket.observe(FROM_BOX.folder).subscribe((listing) => (seen = listing));
-    channel.deliver('folder', [dir('a')]);
-    expect(seen).toBe(services.folder.files.value);
-    expect((seen as LibraryItem[]).length).toBe(6);
-  });
+  it.each([
+    ['the root', [], true, 7],
+    ['the root in home care', [], false, 6],
+    ['a first-level folder', ['02-Muziek'], true, 3],
+    ['a deeper folder', ['02-Muziek', '11-Artiesten'], true, 2],
+  ])(
+    'leaves the box\'s listing at %s as sent: other listeners of "folder" see only the box\'s items',
+    (_where, path, careFacility, shown) => {
+      const { services, channel } = registry();
+      channel.deliver('isCareFacility', careFacility);
+      services.folder.setPath(path);
+      let seen: readonly LibraryItem[] | undefined;
+      services.socket.observe(FROM_BOX.folder).subscribe((listing) => (seen = listing));
+      const sent = [dir('05-Thema', 'Thema'), file('a.mp3')];
+      const asSent = structuredClone(sent);
+      channel.deliver('folder', sent);
+      expect(sent).toEqual(asSent);
+      expect(seen).toEqual(asSent);
+      expect(services.folder.files.value).toHaveLength(shown);
+    },
+  );
 
   it.each([
     [['02-Muziek'], true],

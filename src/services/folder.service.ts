@@ -358,13 +358,15 @@ export class FolderService {
     this.loadTitle();
   }
 
-  private onListing(listing: LibraryItem[]): void {
+  // The box's array is shared with every other listener of the event: the tablet's entries go on a copy.
+  private onListing(received: readonly LibraryItem[]): void {
     this.asked = undefined;
     const { banner } = this.s;
+    let listing = [...received];
     if (this.path.length === 0) {
       banner.setTitle(HOME_TITLE);
       listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
-      if (!this.careFacility) this.dropHomeCareHidden(listing);
+      if (!this.careFacility) listing = this.withoutHomeCareHidden(listing);
       if (this.s.home.page === 'zovu-tv' && this.s.features?.domotica.domoticaMode) banner.allowBack();
     } else if (this.path.length === 1 && !this.inNewContent) {
       listing.push({ ...INFO_ENTRY });
@@ -378,10 +380,8 @@ export class FolderService {
     this.editable = this.selectionFolders.has(this.path.join('/'));
   }
 
-  private dropHomeCareHidden(listing: LibraryItem[]): void {
-    for (let i = listing.length - 1; i >= 0; i--) {
-      if (this.notThuiszorgFolders.includes(listing[i]!.display.toLowerCase())) listing.splice(i, 1);
-    }
+  private withoutHomeCareHidden(listing: LibraryItem[]): LibraryItem[] {
+    return listing.filter((item) => !this.notThuiszorgFolders.includes(item.display.toLowerCase()));
   }
 
   private onOnlineResult(result: OnlineResult): void {

@@ -220,3 +220,31 @@ export function pairOf(mode: number): { resolution: string; frequency: string } 
   const frequency = FREQUENCIES[mode - 1];
   return resolution !== undefined && frequency !== undefined ? { resolution, frequency } : undefined;
 }
+
+/** What the lists show after choosing a resolution: the frequency shown so far when it has it, else its first. */
+export function chooseResolution(
+  resolution: string,
+  shownFrequency: string | undefined,
+): { frequencyOptions: string[]; frequency: string | undefined; mode: number | undefined } {
+  const frequencyOptions = frequenciesOf(resolution);
+  const frequency =
+    shownFrequency !== undefined && frequencyOptions.includes(shownFrequency)
+      ? shownFrequency
+      : frequencyOptions[0];
+  const mode = frequency === undefined ? undefined : modeOf(resolution, frequency);
+  return { frequencyOptions, frequency, mode };
+}
+
+export const HIGHEST_TYPED_MODE = 100;
+
+/**
+ * The mode typed in the number field: "empty" for nothing typed, the text itself (sent as typed) for a
+ * whole number from 1 to 100, undefined for anything else.
+ */
+export function typedMode(text: string): string | 'empty' | undefined {
+  const typed = text.trim();
+  if (typed === '') return 'empty';
+  if (!/^\d+$/.test(typed)) return undefined;
+  const mode = Number(typed);
+  return mode >= 1 && mode <= HIGHEST_TYPED_MODE ? typed : undefined;
+}

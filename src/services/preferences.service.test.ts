@@ -44,6 +44,18 @@ describe('PreferencesService asking the box', () => {
     expect(services.preferences.foodDrinkData).toEqual(one);
   });
 
+  it("keeps the box's list as sent: switches and the editor change the service's own copy", () => {
+    const { services, channel } = registry();
+    const sent = defaultBreakMoments();
+    const asSent = structuredClone(sent);
+    channel.deliver('breakMoments', sent);
+    services.preferences.onToggle(2, true);
+    services.preferences.openModal(3);
+    services.preferences.saveModal({ start: '11:00', end: '11:30', enabled: true });
+    expect(enabledIds(services.preferences.foodDrinkData)).toEqual([2, 3]);
+    expect(sent).toEqual(asSent);
+  });
+
   it.each([
     ['not a list', { id: 1 }],
     ['a time as text', [{ id: 1, text: 'Ontbijt', start: '08:00', end: '09:00', enabled: true }]],
@@ -105,88 +117,6 @@ describe('PreferencesService asking the box', () => {
     expect(services.preferences.announcementCategories).toEqual(
       categories.map((c) => ({ ...c, showInfo: false })),
     );
-  });
-});
-
-describe('PreferencesService validation', () => {
-  it.each([
-    // what, moments switched on, id, start, end, message
-    ['free times', [], 2, [10, 0], [10, 30], ''],
-    ['one minute is long enough', [], 2, [10, 0], [10, 1], ''],
-    ['start equal to end', [], 2, [10, 0], [10, 0], 'Minimale duur is 1 minuut'],
-    ['end before start', [], 2, [10, 30], [10, 0], 'Minimale duur is 1 minuut'],
-    [
-      'a start of 25:00: the later message replaces the first',
-      [],
-      2,
-      [25, 0],
-      [10, 0],
-      'Minimale duur is 1 minuut',
-    ],
-    ['hour 24', [], 2, [23, 0], [24, 0], 'Tijd incorrect (formaat: 00:00 - 23:59)'],
-    ['minute 60', [], 2, [10, 0], [10, 60], 'Tijd incorrect (formaat: 00:00 - 23:59)'],
-    ['a negative hour', [], 2, [-1, 0], [10, 0], 'Tijd incorrect (formaat: 00:00 - 23:59)'],
-    ['the whole day', [], 2, [0, 0], [23, 59], ''],
-    [
-      'an overlap with an enabled moment',
-      [1],
-      6,
-      [8, 0],
-      [9, 0],
-      'Overlapt met item: Ontbijt (08:00 - 09:00)',
-    ],
-    ['a disabled moment takes no part', [], 6, [8, 0], [9, 0], ''],
-    ['never against itself', [1], 1, [8, 0], [9, 0], ''],
-    ['touching at the end', [1], 2, [9, 0], [9, 30], 'Overlapt met item: Ontbijt (08:00 - 09:00)'],
-    ['touching at the start', [2], 1, [9, 0], [10, 0], 'Overlapt met item: Koffie (10:00 - 10:30)'],
-    ['a minute apart', [1, 2], 4, [9, 1], [9, 59], ''],
-    [
-      'several overlaps: the last in list order',
-      [1, 2],
-      3,
-      [8, 30],
-      [10, 15],
-      'Overlapt met item: Koffie (10:00 - 10:30)',
-    ],
-    [
-      'too short and overlapping: the overlap, tested last',
-      [1],
-      6,
-      [8, 30],
-      [8, 0],
-      'Overlapt met item: Ontbijt (08:00 - 09:00)',
-    ],
-  ] as const)('%s', (_what, enabled, id, [sh, sm], [eh, em], message) => {
-    const { services } = withEnabled(...enabled);
-    expect(services.preferences.validEntry(id, sh, sm, eh, em)).toEqual({ valid: message === '', message });
-  });
-
-  it.each([
-    ['two-digit texts', '08', '05', '09', '30', ''],
-    ['one-digit texts', '8', '5', '9', '0', ''],
-    ['an empty hour', '', '00', '09', '00', 'Tijd incorrect (formaat: 00:00 - 23:59)'],
-    ['letters', 'acht', '00', '09', '00', 'Tijd incorrect (formaat: 00:00 - 23:59)'],
-  ])('reads times given as texts: %s', (_what, sh, sm, eh, em, message) => {
-    const { services } = registry();
-    expect(services.preferences.validEntry(2, sh, sm, eh, em)).toEqual({ valid: message === '', message });
-  });
-
-  it.each([
-    [8, '08'],
-    ['08', '08'],
-    ['008', '08'],
-    [0, '00'],
-    [23, '23'],
-    ['1234', '1234'],
-  ])('leadingZeros(%j) is %j', (value, text) => {
-    expect(registry().services.preferences.leadingZeros(value)).toBe(text);
-  });
-
-  it('compares times as numbers and writes them HH:MM', () => {
-    const { preferences } = registry().services;
-    expect(preferences.timeInteger(8, 5)).toBe(805);
-    expect(preferences.timeInteger('23', '59')).toBe(2359);
-    expect(preferences.timePretty(8, 5)).toBe('08:05');
   });
 });
 

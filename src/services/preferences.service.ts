@@ -1,7 +1,6 @@
-import { TIME_FORMAT_MESSAGE } from '../resources/messages';
 import { FROM_BOX, type ToBox, type VideoRecord, type VideoSelectionEntry } from './box-events';
+import { validEntry, wholeNumber, type Validation } from './break-times';
 import type { AnnouncementCategoryRecord, BreakMoment, ClockTime } from './care-payloads';
-import { wholeNumberIn } from './guards';
 import type { Services } from './services';
 
 export type PreferencesContent = 'menu' | 'food-and-drinks' | 'special-days' | 'video-selection';
@@ -23,22 +22,12 @@ export interface BreakEditor {
   error: string | undefined;
 }
 
-export interface Validation {
-  valid: boolean;
-  /** The empty text when valid. */
-  message: string;
-}
-
 /** What the editor holds when "Opslaan" is pressed: its pickers as HH:MM and its toggle. */
 export interface EditorInput {
   start: string;
   end: string;
   enabled: boolean;
 }
-
-export const FORMAT_MESSAGE = TIME_FORMAT_MESSAGE;
-export const DURATION_MESSAGE = 'Minimale duur is 1 minuut';
-export const OVERLAP_MESSAGE = 'Overlapt met item: ';
 
 const time = (hour: number, minute: number): ClockTime => ({ hour, minute });
 
@@ -63,12 +52,6 @@ const closedEditor = (): BreakEditor => ({
   enabled: false,
   error: undefined,
 });
-
-/** An hour or minute as a whole number; a text must be digits only, anything else is not a number. */
-function wholeNumber(value: number | string): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Number.NaN;
-  return /^\d{1,3}$/.test(value.trim()) ? Number(value) : Number.NaN;
-}
 
 /** The care home's preferences: meal and break times, announcement categories, the video selection. */
 export class PreferencesService {
@@ -97,7 +80,7 @@ export class PreferencesService {
       this.announcementCategories = categories.map((category) => ({ ...category, showInfo: false }));
     });
     socket.observe(FROM_BOX.breakMoments).subscribe((moments) => {
-      if (moments) this.foodDrinkData = moments;
+      if (moments) this.foodDrinkData = structuredClone(moments);
     });
     socket.observe(FROM_BOX.videoSelection).subscribe((selection) => {
       this.videoSelection = structuredClone(selection);
@@ -215,10 +198,7 @@ export class PreferencesService {
     this.sendCommand('setBreakMoments', this.foodDrinkData);
   }
 
-  /**
-   * The checks run in order and the last one that fails gives the message: times of day, at least a
-   * minute long, and no overlap (touching counts) with another moment that is switched on.
-   */
+  /** The checks of the times of moment `id` against the list as it stands. */
   validEntry(
     id: number,
     startHour: number | string,
@@ -226,47 +206,7 @@ export class PreferencesService {
     endHour: number | string,
     endMinute: number | string,
   ): Validation {
-    const [sh, sm, eh, em] = [startHour, startMinute, endHour, endMinute].map(wholeNumber) as [
-      number,
-      number,
-      number,
-      number,
-    ];
-    let message = '';
-    const hour = wholeNumberIn(0, 23);
-    const minute = wholeNumberIn(0, 59);
-    if (!(hour(sh) && hour(eh) && minute(sm) && minute(em))) message = FORMAT_MESSAGE;
-    // A field without a number has nothing to compare.
-    if (![sh, sm, eh, em].every(Number.isInteger)) return { valid: false, message };
-    const start = this.timeInteger(sh, sm);
-    const end = this.timeInteger(eh, em);
-    if (start >= end) message = DURATION_MESSAGE;
-    for (const other of this.foodDrinkData) {
-      if (other.id === id || !other.enabled) continue;
-      const otherStart = this.timeInteger(other.start.hour, other.start.minute);
-      const otherEnd = this.timeInteger(other.end.hour, other.end.minute);
-      if (start <= otherEnd && end >= otherStart) {
-        message = `${OVERLAP_MESSAGE}${other.text} (${this.timePretty(other.start.hour, other.start.minute)} - ${this.timePretty(other.end.hour, other.end.minute)})`;
-      }
-    }
-    return { valid: message === '', message };
-  }
-
-  /** Two characters: 8 gives "08", "008" gives "08". */
-  leadingZeros(value: number | string): string {
-    const text = String(value);
-    if (text.length === 1) return `0${text}`;
-    if (text.length === 3) return text.slice(1);
-    return text;
-  }
-
-  /** 08:05 gives 805: times compare as numbers. */
-  timeInteger(hour: number | string, minute: number | string): number {
-    return Number(`${this.leadingZeros(hour)}${this.leadingZeros(minute)}`);
-  }
-
-  timePretty(hour: number | string, minute: number | string): string {
-    return `${this.leadingZeros(hour)}:${this.leadingZeros(minute)}`;
+    return validEntry(this.foodDrinkData, id, startHour, startMinute, endHour, endMinute);
   }
 
   // Announcement categories

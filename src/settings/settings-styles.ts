@@ -1,15 +1,8 @@
 import { css } from 'lit';
 import { screenHost } from '../controls/shared-styles';
 
-/** The page frame and the tables of the settings screens. */
-export const settingsPageStyles = css`
-  ${screenHost}
-  .page {
-    box-sizing: border-box;
-    max-width: 65rem;
-    margin: 0 auto;
-    padding: 1.5rem;
-  }
+/** The buttons, headings, texts and tables of the settings screens, for a screen or one of its pages. */
+export const settingsContentStyles = css`
   .buttons {
     display: grid;
     grid-template-columns: repeat(auto-fit, minmax(17.5rem, 1fr));
@@ -48,4 +41,16 @@ export const settingsPageStyles = css`
     color: var(--app-red);
     font-weight: 600;
   }
+`;
+
+/** The page frame of the settings screens, with their content. */
+export const settingsPageStyles = css`
+  ${screenHost}
+  .page {
+    box-sizing: border-box;
+    max-width: 65rem;
+    margin: 0 auto;
+    padding: 1.5rem;
+  }
+  ${settingsContentStyles}
 `;

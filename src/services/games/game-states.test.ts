@@ -3,6 +3,7 @@ import { createTestRegistry } from '../../../test/registry';
 import type { Log, LogFactory } from '../../platform/log';
 import { SIGNAL_EXIT_GAME } from '../event.service';
 import type { Services } from '../services';
+import { GameStates } from './game-states';
 
 type PagedGameKey = 'memory' | 'groceries' | 'plaatjeszoeker' | 'woordzoeker';
 
@@ -356,4 +357,25 @@ describe('the quiz games: one row per state word', () => {
       });
     },
   );
+});
+
+describe('a game whose pages carry their banner title', () => {
+  it('sets the title with the label on a state and on a page move; a page without one keeps both', () => {
+    const { services } = createTestRegistry({ started: true });
+    const states = new GameStates(services, {
+      name: 'titled',
+      states: { start: 1, game: 2, gone: 3 },
+      stateEndsLoading: true,
+      relabelUnlisted: false,
+      labels: { 1: 'SLUITEN', 2: 'STOP' },
+      titles: { 1: 'Spel', 2: 'Spel bezig' },
+    });
+    const seen = () => [services.banner.title, services.controller.buttonTitle];
+    states.handleGameState('start');
+    expect(seen()).toEqual(['Spel', 'SLUITEN']);
+    states.setPage(2);
+    expect(seen()).toEqual(['Spel bezig', 'STOP']);
+    states.handleGameState('gone');
+    expect([states.page, ...seen()]).toEqual([3, 'Spel bezig', 'STOP']);
+  });
 });

@@ -96,6 +96,8 @@ export interface GameRules<P> {
   readonly read?: (payload: P) => void;
   /** The game button label by page; a page without an entry leaves the label as it was. */
   readonly labels: Readonly<Partial<Record<number, string>>>;
+  /** The banner title by page, set with the label; absent, or a page without an entry: the title stays. */
+  readonly titles?: Readonly<Partial<Record<number, string>>>;
   /** The label while loading, whatever the page; absent: the page's label. */
   readonly loadingLabel?: string;
   /** The stop prompt of the game button; absent: the game has none. */
@@ -107,7 +109,7 @@ export interface GameRules<P> {
 }
 
 /** What the engine needs of the registry. */
-export type GameStatesDeps = Pick<Services, 'socket' | 'events' | 'controller' | 'log'>;
+export type GameStatesDeps = Pick<Services, 'socket' | 'events' | 'controller' | 'banner' | 'log'>;
 
 /** The game button label by page: "SLUITEN" on the `close` pages, the blank (no button) on `blank`. */
 export function pageLabels(close: readonly number[], blank: readonly number[] = []): Record<number, string> {
@@ -187,8 +189,10 @@ export class GameStates<P = string> {
     return this.rules.labels[this.page];
   }
 
-  /** Sets the game button label from the page and the loading display. */
+  /** Sets the game button label from the page and the loading display, and the page's banner title. */
   buttonTitle(): void {
+    const title = this.rules.titles?.[this.page];
+    if (title !== undefined) this.s.banner.setTitle(title);
     const label = this.label();
     if (label !== undefined) this.s.controller.setButtonTitle(label);
   }

@@ -6,7 +6,8 @@ import { settle } from '../../platform/settle';
 import { BLANK_TITLE, GEHEUGEN_OPTIONS_TITLE, GEHEUGEN_TITLE } from '../../resources/titles';
 import { FROM_BOX, type GameStateRecord, type GeheugenSettings, type ThemeRecord } from '../box-events';
 import { SIGNAL_EXIT_GAME } from '../event.service';
-import { GAME_BUTTON, routeGameButton, type GameButtonLabel } from './game-button';
+import { GAME_BUTTON, routeGameButton } from './game-button';
+import { GameStates } from './game-states';
 import type { Services } from '../services';
 
 export type { GeheugenSettings, ThemeRecord } from '../box-events';
@@ -43,26 +44,8 @@ export type GeheugenInput = 'a' | 'b' | 'c' | 'd' | 'pause' | 'play' | 'next' | 
 
 const GEHEUGEN_ROUTE = GAMES.find((row) => row.service === 'game')!.route;
 
-const PAGE_TITLES: Readonly<Record<number, readonly [title: string, label: GameButtonLabel]>> = {
-  [GeheugenPage.themes]: [GEHEUGEN_TITLE, GAME_BUTTON.close],
-  [GeheugenPage.options]: [GEHEUGEN_OPTIONS_TITLE, GAME_BUTTON.settings],
-  [GeheugenPage.game]: [GEHEUGEN_TITLE, GAME_BUTTON.stop],
-  [GeheugenPage.exitPrompt]: [GEHEUGEN_TITLE, GAME_BUTTON.empty],
-  [GeheugenPage.gameOver]: [GEHEUGEN_TITLE, GAME_BUTTON.empty],
-};
-
-const STATE_PAGES: Readonly<Record<string, number>> = {
-  start: GeheugenPage.themes,
-  game: GeheugenPage.game,
-  end: GeheugenPage.gameOver,
-};
-
 /** The game session: the Geheugen training, the game button's routing, keep-awake, and resetting every game. */
 export class GameService {
-  /** Geheugen training page: 1 themes, 2 options, 3 controller, 4 exit prompt, 5 game over; 0 once left. */
-  page: number = GeheugenPage.themes;
-  /** The Geheugen training screen shows only the loading screen. */
-  loading = true;
   /** An extra settings panel or modal is open: the banner is covered. */
   extra = false;
   /** The automatic training is paused, as the box reports it. */
@@ -73,6 +56,8 @@ export class GameService {
   answers: string[] = [];
   settings: GeheugenSettings = { ...INITIAL_GEHEUGEN_SETTINGS };
 
+  /** The training's pages: 1 themes, 2 options, 3 controller, 4 exit prompt, 5 game over; 0 once left. */
+  private readonly training: GameStates;
   private readonly themeList = new BehaviorSubject<ThemeRecord[]>([]);
   private readonly log: Log;
   private cancelThemeDelay: Cancel | undefined;
@@ -80,12 +65,53 @@ export class GameService {
 
   constructor(private readonly s: Services) {
     this.log = s.log('game');
+    // The box's states come through handleGameState, which ignores them away from the training's screen.
+    this.training = new GameStates(s, {
+      name: 'geheugen',
+      states: {
+        start: { page: GeheugenPage.themes, then: () => this.send({ type: 'getSettings' }) },
+        game: GeheugenPage.game,
+        end: GeheugenPage.gameOver,
+      },
+      stateEndsLoading: true,
+      relabelUnlisted: true,
+      labels: {
+        [GeheugenPage.themes]: GAME_BUTTON.close,
+        [GeheugenPage.options]: GAME_BUTTON.settings,
+        [GeheugenPage.game]: GAME_BUTTON.stop,
+        [GeheugenPage.exitPrompt]: GAME_BUTTON.empty,
+        [GeheugenPage.gameOver]: GAME_BUTTON.empty,
+      },
+      titles: {
+        [GeheugenPage.themes]: GEHEUGEN_TITLE,
+        [GeheugenPage.options]: GEHEUGEN_OPTIONS_TITLE,
+        [GeheugenPage.game]: GEHEUGEN_TITLE,
+        [GeheugenPage.exitPrompt]: GEHEUGEN_TITLE,
+        [GeheugenPage.gameOver]: GEHEUGEN_TITLE,
+      },
+    });
+    this.training.loading = true;
     const { socket } = s;
     socket.observe(FROM_BOX.gameThemes).subscribe((themes) => this.themeList.next([...themes]));
     socket.observe(FROM_BOX.newGameState).subscribe((state) => this.handleGameState(state));
     socket.observe(FROM_BOX.GeheugenSettings).subscribe((settings) => (this.settings = { ...settings }));
     socket.observe(FROM_BOX.pauseGame).subscribe(({ paused }) => (this.paused = paused));
     socket.observe(FROM_BOX.newQuestion).subscribe(({ answers }) => (this.answers = [...answers]));
+  }
+
+  /** The training's page: 1 themes, 2 options, 3 controller, 4 exit prompt, 5 game over; 0 once left. */
+  get page(): number {
+    return this.training.page;
+  }
+  set page(page: number) {
+    this.training.page = page;
+  }
+  /** The Geheugen training screen shows only the loading screen. */
+  get loading(): boolean {
+    return this.training.loading;
+  }
+  set loading(loading: boolean) {
+    this.training.loading = loading;
   }
 
   /** The Geheugen themes; a new subscriber gets the latest list first. */
@@ -131,15 +157,10 @@ export class GameService {
       this.log.debug('Geheugen state away from its screen ignored', state.GameState);
       return;
     }
-    const page = STATE_PAGES[state.GameState];
-    if (page !== undefined) this.page = page;
-    else this.log.debug('unknown Geheugen state', state.GameState);
-    if (state.GameState === 'start') this.send({ type: 'getSettings' });
-    this.loading = false;
+    this.training.handleGameState(state.GameState);
     this.cancelHomeFallback?.();
     this.cancelHomeFallback = undefined;
     this.s.banner.toggleHome(true);
-    this.title();
   }
 
   /** From the themes to the options, asking the box for the stored settings. */
@@ -147,21 +168,12 @@ export class GameService {
     if (this.page !== GeheugenPage.themes) return;
     this.page = GeheugenPage.options;
     this.send({ type: 'getSettings' });
-    this.title();
+    this.training.buttonTitle();
   }
 
   back(): void {
     if (this.page <= GeheugenPage.themes) return;
-    this.page--;
-    this.title();
-  }
-
-  /** The banner title and the game button's label of the page; page 0 changes neither. */
-  title(): void {
-    const entry = PAGE_TITLES[this.page];
-    if (!entry) return;
-    this.s.banner.setTitle(entry[0]);
-    this.s.controller.setButtonTitle(entry[1]);
+    this.training.setPage(this.page - 1);
   }
 
   /** Sends the theme, and moves on to the options a moment later (if the page is still the themes). */
@@ -206,8 +218,7 @@ export class GameService {
   /** "STOP" during the training: the box shows the results, the tablet asks whether to stop. */
   showResultScreen(): void {
     this.send({ type: 'showResultScreen' });
-    this.page = GeheugenPage.exitPrompt;
-    this.title();
+    this.training.setPage(GeheugenPage.exitPrompt);
   }
 
   /** A press of the game button with the label it shows, routed by the label and the banner title. */

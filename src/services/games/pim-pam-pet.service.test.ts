@@ -8,7 +8,7 @@ const gameTraffic = (sent: Array<[string, unknown]>) =>
   sent.filter(([name]) => name === 'gameMessage' || name === 'endGame');
 
 describe('PimPamPetService', () => {
-  // The state words themselves are in the quiz states table (src/games/shared/quiz-states.test.ts).
+  // The state words themselves are in the state engine's table (game-states.test.ts).
   it.each([[3], [{ state: 'gamescherm' }], [null], [['gamescherm']]])('ignores the state %j', (payload) => {
     const { services, channel } = registry();
     services.controller.setButtonTitle('LABEL');
