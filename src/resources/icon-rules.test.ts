@@ -150,10 +150,21 @@ describe('icon artwork', () => {
   });
 
   it('puts what the root shows in the home set', () => {
-    const root = ['Bewoners', 'Muziek', "Video's", 'Thema', 'Spelletjes', 'Dagprogramma', 'Nieuw', 'Voorkeuren'];
+    const root = [
+      'Bewoners',
+      'Muziek',
+      "Video's",
+      'Thema',
+      'Spelletjes',
+      'Dagprogramma',
+      'Nieuw',
+      'Voorkeuren',
+    ];
     const shown = [...root.map((label) => chooseIcon(label, 'directory')), chooseIcon('Help', 'help')];
     expect(shown.map(artSetOf)).toEqual(shown.map(() => 'home'));
-    expect([FILE_ICON, FOLDER_ICON, 'icon-next', 'icon-previous'].map(artSetOf)).toEqual(Array(4).fill('home'));
+    expect([FILE_ICON, FOLDER_ICON, 'icon-next', 'icon-previous'].map(artSetOf)).toEqual(
+      Array(4).fill('home'),
+    );
     expect(artSetOf('icon-caret-up')).toBe('controls');
   });
 });
