@@ -100,11 +100,6 @@ test('the service worker keeps the app shell for a start without a server and le
   page.on('response', (response) => {
     if (response.url().startsWith(workerBoxUrl())) boxResponses.push(response.fromServiceWorker());
   });
-  // The channel opens as a WebSocket, which no service worker sees; HTTP to the box only where it falls back.
-  let boxSockets = 0;
-  page.on('websocket', (socket) => {
-    if (socket.url().replace(/^ws/, 'http').startsWith(workerBoxUrl())) boxSockets++;
-  });
 
   await openApp(page);
   await expectHome(page);
@@ -116,7 +111,7 @@ test('the service worker keeps the app shell for a start without a server and le
   await expectHome(page);
   const identified = async () => (await box!.received()).filter((e) => e.event === 'identify').length;
   await expect.poll(identified).toBe(2);
-  expect(boxSockets + boxResponses.length).toBeGreaterThan(0);
+  expect(boxResponses.length).toBeGreaterThan(0);
   expect(boxResponses.every((fromWorker) => !fromWorker)).toBe(true);
 
   const urls = await cachedUrls(page);

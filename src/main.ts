@@ -13,6 +13,7 @@ import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
 const AFTER_HOME_MS = 1000;
+const LATEST_EXTRAS_MS = 5000;
 
 // The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
 // `?box=http://127.0.0.1:5101`); other builds never are.
@@ -104,13 +105,9 @@ void afterFrame().then(() => {
   loadSoon('the home screen', () => root.loadScreen('/'));
 });
 
-// What home does not need waits until home is drawn: the search list is the box's largest answer, and
-// would hold up the root listing and its pictograms.
-const home = homeDrawn();
-void home.then(() => {
-  void services.features?.search;
-});
-// The rest comes a moment later, so that the first taps on home do not wait for it.
+// What home does not need comes a moment after home is drawn, so that the first taps on home do not wait
+// for it; without a box, a few seconds after the start, so an installed app still gets its worker.
+const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
 void home.then(() =>
   setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.

@@ -45,8 +45,6 @@ export function createTestRegistry(options: TestRegistryOptions = {}): TestRegis
     log: options.log ?? silentLog,
     redraw,
   });
-  // The app makes the search once home is drawn; the tests want it from the start.
-  void services.search;
   if (options.connected || options.started) channel.connect();
   if (options.started) channel.clearSent();
   return { services, channel, platform };

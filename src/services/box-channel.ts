@@ -19,16 +19,13 @@ export interface BoxChannel {
 export const REFUSED_RETRY_MS = 2000;
 
 /**
- * The Socket.IO client, WebSocket first. Every Socket.IO 3 and 4 server accepts a WebSocket without the
- * long-polling handshake before it, which saves the round trips of polling and the upgrade; where the
- * WebSocket fails (a proxy, a server that allows polling only) the same attempt goes on with polling.
- * Everything else is the client's default. The client reconnects by itself after a lost
+ * The Socket.IO client with its default options. The client reconnects by itself after a lost
  * transport, but not after the box closed the session itself ("io server disconnect") or refused
  * the handshake (a connect error while the socket is no longer active): then we ask again, so
  * every kind of loss ends in a new connection.
  */
 export function createSocketChannel(url: string, log: Log): BoxChannel {
-  const socket: Socket = io(url, { transports: ['websocket', 'polling'], tryAllTransports: true });
+  const socket: Socket = io(url);
   let listeners = 0;
   socket.on('disconnect', (reason) => {
     if (reason === 'io server disconnect') socket.connect();

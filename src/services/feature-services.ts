@@ -31,11 +31,8 @@ const onFirstUse = <C>(create: C): OnFirstUse<C> => ({ onFirstUse: create });
  * this order once the first screen is drawn. Their type, `FeatureServices`, is read off this table.
  */
 const FEATURES = {
-  /**
-   * The search over the whole library. Its list is the box's largest answer: the app makes it once home is
-   * drawn (or on first use), so that the answer does not hold up the root listing.
-   */
-  search: onFirstUse(SearchService),
+  /** The search over the whole library: the banner offers it only once the box is there. */
+  search: SearchService,
   domotica: DomoticaService,
   game: GameService,
   bingo: BingoService,
