@@ -77,6 +77,7 @@ const SCREENS: Screen[] = [
     name: 'Connection screen (box off)',
     route: '/error',
     owner: 'shared',
+    sight: true,
     boxOff: true,
     reach: async (page) => {
       await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
@@ -86,6 +87,7 @@ const SCREENS: Screen[] = [
     name: 'Connection screen on the demo tablet (Wi-Fi list)',
     route: '/error',
     owner: 'others',
+    sight: true,
     boxOff: true,
     start: '/?device=android-demo',
     reach: async (page) => {
@@ -96,6 +98,7 @@ const SCREENS: Screen[] = [
     name: 'Offline panel, report open',
     route: '/error',
     owner: 'shared',
+    sight: true,
     reach: async (page, box) => {
       await box!.admin('online', { mode: 'none' });
       await openTiles(page, 'Video');
@@ -132,6 +135,7 @@ const SCREENS: Screen[] = [
     name: 'Play list (Klassiek)',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       await openTiles(page, 'Muziek', 'Klassiek');
       await expect(tile(page, 'Speel alles')).toBeVisible();
@@ -141,6 +145,7 @@ const SCREENS: Screen[] = [
     name: 'Search',
     route: '/search',
     owner: 'shared',
+    sight: true,
     reach: async (page) => {
       const field = page.getByRole('searchbox', { name: 'Zoeken in de bibliotheek' });
       await field.click();
@@ -154,25 +159,29 @@ const SCREENS: Screen[] = [
     name: 'Domotica home',
     route: '/',
     owner: 'shared',
+    sight: true,
     reach: (page, box) => openDomotica(page, box),
   },
   ...(['Gordijnen', 'Lampen', 'Schakelaars'] as const).map((device): Screen => ({
     name: `Domotica: ${device}`,
     route: '/domotica',
     owner: 'others',
+    sight: true,
     reach: (page, box) => openDomotica(page, box, device),
   })),
-  { name: 'Settings', route: '/settings', owner: 'others', reach: (page) => openSettings(page) },
+  { name: 'Settings', route: '/settings', owner: 'others', sight: true, reach: (page) => openSettings(page) },
   ...(['Aan en uit', 'Inladen', 'Internet'] as const).map((group): Screen => ({
     name: `Settings: ${group}`,
     route: '/settings',
     owner: 'others',
+    sight: true,
     reach: (page) => openSettings(page, group),
   })),
   {
     name: 'Settings: Wi-Fi set-up',
     route: '/settings-wifi',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await openSettings(page, 'Internet');
       await tile(page, 'Netwerk instellen').click();
@@ -183,6 +192,7 @@ const SCREENS: Screen[] = [
     name: 'Settings: Wi-Fi set-up on the demo tablet',
     route: '/settings-wifi',
     owner: 'others',
+    sight: true,
     start: '/?device=android-demo',
     reach: async (page) => {
       await openSettings(page, 'Internet');
@@ -194,6 +204,7 @@ const SCREENS: Screen[] = [
     name: 'Settings: internet check',
     route: '/settings-results',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await openSettings(page, 'Internet');
       await tile(page, 'Internetcheck').click();
@@ -204,6 +215,7 @@ const SCREENS: Screen[] = [
     name: 'Settings: developer code',
     route: '/settings-developer',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await openSettings(page);
       await tile(page, 'Ontwikkelaars opties').click();
@@ -214,6 +226,7 @@ const SCREENS: Screen[] = [
     name: 'Settings: developer options',
     route: '/settings-developer',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await openSettings(page);
       await tile(page, 'Ontwikkelaars opties').click();
@@ -226,6 +239,7 @@ const SCREENS: Screen[] = [
     name: 'Voorkeuren',
     route: '/voorkeuren',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await tile(page, 'Voorkeuren').click();
       await expect(page).toHaveURL(/#\/voorkeuren$/);
@@ -245,6 +259,7 @@ const SCREENS: Screen[] = [
     name: 'Momenten',
     route: '/momenten',
     owner: 'others',
+    sight: true,
     reach: async (page) => {
       await tile(page, 'Momenten').click();
       await expect(page).toHaveURL(/#\/momenten$/);
@@ -254,6 +269,7 @@ const SCREENS: Screen[] = [
     name: `Game: ${game.displays[0]}`,
     route: game.route,
     owner: 'others',
+    sight: true,
     reach: (page) => openGame(page, game.displays[0]!),
   })),
 ];

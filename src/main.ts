@@ -6,12 +6,14 @@ import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { demoBoxUrl, wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
-import { setIconLog } from './resources/icon-loader';
+import { iconArtSettled, setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
 import { CoreServices } from './services/services';
 import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
+const AFTER_HOME_MS = 1000;
+const LATEST_EXTRAS_MS = 5000;
 
 // The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
 // `?box=http://127.0.0.1:5101`); other builds never are.
@@ -42,8 +44,15 @@ const platform = native
     : createBrowserPlatform(log('platform'));
 
 const redraw = new RedrawScheduler();
+// The channel client is fetched beside the feature services, and opened once they listen.
+let channelModule: Promise<typeof import('./services/box-channel')> | undefined;
+const loadChannel = () =>
+  (channelModule ??= import('./services/box-channel').catch((error: unknown) => {
+    channelModule = undefined;
+    throw error;
+  }));
 const channel = new DeferredChannel(() =>
-  import('./services/box-channel').then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
+  loadChannel().then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own before the channel opens.
 const services = new CoreServices({
@@ -66,14 +75,41 @@ const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
     setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
   });
 };
-requestAnimationFrame(() =>
-  setTimeout(() => {
-    let features: Promise<unknown> | undefined;
-    loadSoon('the services and the box channel', () => {
-      features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
-      return features.then(() => channel.open());
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Settles once the first listing is on the glass with its pictograms. */
+function homeDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = false;
+    const listing = services.folder.files.subscribe((items) => {
+      if (seen || items.length === 0) return;
+      seen = true;
+      void afterFrame()
+        .then(iconArtSettled)
+        .then(afterFrame)
+        .then(() => {
+          listing.unsubscribe();
+          resolve();
+        });
     });
-    loadSoon('the home screen', () => root.loadScreen('/'));
+  });
+}
+
+void afterFrame().then(() => {
+  let features: Promise<unknown> | undefined;
+  loadSoon('the services and the box channel', () => {
+    void loadChannel().catch(() => {});
+    features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
+    return features.then(() => channel.open());
+  });
+  loadSoon('the home screen', () => root.loadScreen('/'));
+});
+
+// What home does not need comes a moment after home is drawn, so that the first taps on home do not wait
+// for it; without a box, a few seconds after the start, so an installed app still gets its worker.
+const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
+void home.then(() =>
+  setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.
     loadSoon('the offline panel', () => import('./error/app-pi-offline'));
     // The package has its app in its own files: no service worker there.
@@ -81,7 +117,7 @@ requestAnimationFrame(() =>
       loadSoon('the service worker', () =>
         import('./app/service-worker').then((m) => m.registerServiceWorker(log('app'))),
       );
-  }),
+  }, AFTER_HOME_MS),
 );
 
 // Benchmarks build with this flag to reach the registry from the page; other builds drop the line.

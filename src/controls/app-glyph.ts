@@ -70,13 +70,13 @@ export abstract class GlyphElement extends LitElement {
     }
   }
 
-  /** Only the library's pictograms need the large artwork chunk. */
+  /** Only the library's pictograms need an artwork chunk. */
   private waitForArt(): void {
-    if (this.shownClass && !CORE_ART[this.shownClass] && !loadedIconArt()) waitForIconArt(this);
+    if (this.shownClass && !CORE_ART[this.shownClass]) waitForIconArt(this, this.shownClass);
   }
 
   protected override render() {
-    const path = CORE_ART[this.shownClass] ?? loadedIconArt()?.[this.shownClass];
+    const path = CORE_ART[this.shownClass] ?? loadedIconArt(this.shownClass);
     return html`<svg viewBox="0 0 24 24" focusable="false">
       ${path ? svg`<path d=${path}></path>` : nothing}
     </svg>`;

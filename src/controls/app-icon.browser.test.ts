@@ -18,8 +18,9 @@ function pathOf(element: Element): string | null | undefined {
 describe('app-icon and app-glyph', () => {
   // Must run first in this file: the artwork chunk is not loaded yet.
   it('draws an empty square of the host size until the artwork arrives, then the glyph', async () => {
+    // Bingo's pictogram is in the games set, which nothing fetches ahead (home's set is preloaded).
     render(
-      html`<app-icon style="font-size: 40px" .name=${'Muziek'} .content=${'directory'}></app-icon>`,
+      html`<app-icon style="font-size: 40px" .name=${'Bingo'} .content=${'directory'}></app-icon>`,
       host,
     );
     const icon = host.querySelector('app-icon')!;
@@ -32,7 +33,7 @@ describe('app-icon and app-glyph', () => {
 
     const art = await loadIconArt();
     await icon.updateComplete;
-    expect(pathOf(icon)).toBe(art['icon-radio']);
+    expect(pathOf(icon)).toBe(art['icon-bingo-1']);
     expect(icon.getBoundingClientRect().width).toBe(40);
   });
 

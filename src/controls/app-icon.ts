@@ -1,4 +1,7 @@
+import { preloadIconSet } from '../resources/icon-loader';
 import { chooseIcon } from '../resources/icon-rules';
+// With the control, so that the first pictograms go straight for their sets.
+import '../resources/icon-sets';
 import { GlyphElement } from './app-glyph';
 
 /**
@@ -37,6 +40,8 @@ export class AppIcon extends GlyphElement {
 }
 
 customElements.define('app-icon', AppIcon);
+// The control comes with the home screen, whose root shows the home set: it need not wait for the tiles.
+preloadIconSet('home');
 
 declare global {
   interface HTMLElementTagNameMap {

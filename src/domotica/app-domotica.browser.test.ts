@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import '../resources/theme.css';
+import { contrast, shownBackground } from '../../test/contrast';
 import { cleanup } from '../../test/render';
 import { showScreen } from '../../test/screen';
 import type { DomoticaPage } from '../services/domotica.service';
@@ -59,7 +60,32 @@ describe('app-domotica', () => {
     expect(channel.valuesOf('setSlide')).toEqual([{ position: 0.65 }, { position: 0.01 }]);
   });
 
-  it('greys an offline curtain and light with the offline mark and disables their controls', async () => {
+  it.each([
+    ['curtain', 'Gordijn 3', 'Gordijn 2'],
+    ['light', 'Licht 4', 'Licht 3'],
+  ])(
+    'an offline %s stands apart from a live one by more than colour: 3:1 between the name lines, a hatch and the offline mark',
+    async (kind, offline, live) => {
+      const { inRow } = await showDevices(kind);
+      const look = (name: string) => {
+        const top = inRow(name, '.top')[0]!;
+        const style = getComputedStyle(top);
+        return {
+          fill: shownBackground(top),
+          hatched: style.backgroundImage.includes('gradient'),
+          mark: inRow(name, '.icon-wifi-slash').length,
+          name: getComputedStyle(inRow(name, '.name')[0]!).color,
+        };
+      };
+      const [off, on] = [look(offline), look(live)];
+      expect(contrast(off.fill, on.fill)).toBeGreaterThanOrEqual(3);
+      expect([off.hatched, off.mark]).toEqual([true, 1]);
+      expect([on.hatched, on.mark]).toEqual([false, 0]);
+      expect(contrast(off.name, off.fill)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('marks an offline curtain and light with the offline mark and disables their controls', async () => {
     const curtains = await showDevices('curtain');
     const offline = curtains.row('Gordijn 3');
     expect(offline.classList.contains('offline')).toBe(true);

@@ -1,5 +1,5 @@
 import { css } from 'lit';
-import { contentColumn, iconButton, scrollArea, tileSurface } from '../controls/shared-styles';
+import { contentColumn, iconButton, scrollArea, tileSurface, wordWrap } from '../controls/shared-styles';
 
 /** The rows of the device screens: a card per device, its name on top and its controls below. */
 export const deviceStyles = css`
@@ -28,13 +28,30 @@ export const deviceStyles = css`
     min-width: 0;
     margin: 0;
     font-size: var(--app-font-size-big, 1.75rem);
-    overflow-wrap: anywhere;
+    ${wordWrap}
   }
   .name app-glyph {
     margin-left: 0.5rem;
   }
-  .offline .name {
-    color: var(--app-disabled-text);
+  /* Offline: the name line on a dark, hatched band (3:1 and more from a live row's) and a dashed card. */
+  .offline {
+    border-style: dashed;
+  }
+  .offline .top {
+    /* As tall as a live row's name line: the band takes the card's top padding. */
+    margin: -0.75rem -1rem 0;
+    padding: 0.625rem 1rem 0.125rem;
+    border-radius: calc(var(--app-radius, 12px) - 2px) calc(var(--app-radius, 12px) - 2px) 0 0;
+    background-color: var(--app-dark-grey);
+    background-image: repeating-linear-gradient(
+      135deg,
+      rgb(255 255 255 / 12%) 0 0.375rem,
+      transparent 0.375rem 0.875rem
+    );
+    color: var(--app-text-on-dark);
+  }
+  .offline .top button.icon {
+    color: inherit;
   }
   button.icon {
     ${iconButton}

@@ -1,19 +1,23 @@
 import type { Log } from '../platform/log';
+import { CORE_ART } from './icon-art-core';
+import type { ArtSet, IconArt } from './icon-sets';
 
-/** Class name of a pictogram to its SVG path (24 by 24 view box). */
-export type IconArt = Readonly<Record<string, string>>;
+export type { IconArt };
 
 /** What the loader needs of an element that waits for the artwork. */
 export interface ArtWaiter {
   requestUpdate(): void;
 }
 
-// The artwork is large and not needed to show the first screen, so it lives in a chunk of its own that is
-// fetched once, on the first pictogram. Holding it at module level is safe: it is the same fixed data for
+// The artwork is large and not needed to show the first screen: it comes in sets, each fetched once, when
+// a pictogram of it is first shown. Holding it at module level is safe: it is the same fixed data for
 // every registry and every test, and never changes once loaded.
-let art: IconArt | undefined;
-let loading: Promise<IconArt> | undefined;
-const waiting = new Set<ArtWaiter>();
+const art: Record<string, string> = {};
+const loading = new Map<ArtSet, Promise<void>>();
+const waiting = new Map<string, Set<ArtWaiter>>();
+let started = 0;
+/** Looks-up of a class's set under way. */
+const lookups = new Set<Promise<void>>();
 let log: Log | undefined;
 
 /** Where a failed load is reported: the app's masked debug log. */
@@ -21,40 +25,72 @@ export function setIconLog(to: Log): void {
   log = to;
 }
 
-/** Loads the artwork once; every call returns the same promise. After a failed load the next call tries again. */
-export function loadIconArt(): Promise<IconArt> {
-  loading ??= import('./icon-art').then(
-    (module) => {
-      art = module.ICON_ART;
-      for (const waiter of waiting) waiter.requestUpdate();
-      waiting.clear();
-      return art;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+const sets = () => import('./icon-sets');
+
+/** Loads a set once; after a failed load the next call tries again. */
+function loadSet(set: ArtSet): Promise<void> {
+  let pending = loading.get(set);
+  if (!pending) {
+    started++;
+    pending = sets()
+      .then((m) => m.ART_SETS[set]())
+      .then(({ ART }) => {
+        Object.assign(art, ART);
+        for (const name of Object.keys(ART)) {
+          for (const waiter of waiting.get(name) ?? []) waiter.requestUpdate();
+          waiting.delete(name);
+        }
+      });
+    pending.catch(() => loading.delete(set));
+    loading.set(set, pending);
+  }
+  return pending;
 }
 
-/** The artwork if it has loaded, else undefined. */
-export function loadedIconArt(): IconArt | undefined {
-  return art;
+/** Starts loading a set ahead of its first pictogram. */
+export function preloadIconSet(set: ArtSet): void {
+  loadSet(set).catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
+}
+
+/** Loads every set; the whole artwork, the first screen's glyphs included (for checks over all of it). */
+export async function loadIconArt(): Promise<IconArt> {
+  const { ART_SETS } = await sets();
+  await Promise.all(Object.keys(ART_SETS).map((set) => loadSet(set as ArtSet)));
+  return { ...CORE_ART, ...art };
+}
+
+/** A class's artwork if its set has loaded, else undefined. */
+export function loadedIconArt(iconClass: string): string | undefined {
+  return art[iconClass];
+}
+
+/** Settles once no set is loading any more (loaded or failed). */
+export async function iconArtSettled(): Promise<void> {
+  let seen = -1;
+  while (seen !== started) {
+    seen = started;
+    await Promise.allSettled([...loading.values(), ...lookups]);
+  }
 }
 
 /**
- * Asks `waiter` to update when the artwork has loaded, and starts the load if none is under way. Nothing to do
+ * Asks `waiter` to update when the artwork of `iconClass` has loaded, and starts loading its set. Nothing to do
  * once it has loaded. Waiters of a failed load keep waiting for the next attempt.
  */
-export function waitForIconArt(waiter: ArtWaiter): void {
-  if (art) return;
-  waiting.add(waiter);
-  if (!loading)
-    loadIconArt().catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
+export function waitForIconArt(waiter: ArtWaiter, iconClass: string): void {
+  if (art[iconClass]) return;
+  let waiters = waiting.get(iconClass);
+  if (!waiters) waiting.set(iconClass, (waiters = new Set()));
+  waiters.add(waiter);
+  started++;
+  const load = sets().then((m) => loadSet(m.artSetOf(iconClass)));
+  lookups.add(load);
+  load
+    .catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)))
+    .finally(() => lookups.delete(load));
 }
 
 /** Forgets a waiter that no longer needs the artwork (it left the page). */
 export function stopWaitingForIconArt(waiter: ArtWaiter): void {
-  waiting.delete(waiter);
+  for (const waiters of waiting.values()) waiters.delete(waiter);
 }

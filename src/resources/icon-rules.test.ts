@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ICON_ART } from './icon-art';
+import { CORE_ART } from './icon-art-core';
+import { ART_SETS, artSetOf } from './icon-sets';
 import {
   BABY_FOLDER_ICON,
   FILE_ICON,
@@ -131,5 +133,38 @@ describe('icon artwork', () => {
   it('draws every class of the rules and the screens', () => {
     const missing = classes.filter((name) => !/^M[\d\s.,MmLlHhVvCcSsQqTtAaZz-]+$/.test(ICON_ART[name] ?? ''));
     expect(missing).toEqual([]);
+  });
+
+  it('keeps each pictogram in the one set that its class is looked up in', async () => {
+    const misplaced: string[] = [];
+    const inSets = new Set<string>();
+    for (const [set, load] of Object.entries(ART_SETS)) {
+      for (const name of Object.keys((await load()).ART)) {
+        if (artSetOf(name) !== set) misplaced.push(`${name} in ${set}, looked up in ${artSetOf(name)}`);
+        if (inSets.has(name) || CORE_ART[name]) misplaced.push(`${name} twice`);
+        inSets.add(name);
+      }
+    }
+    expect(misplaced).toEqual([]);
+    expect(classes.filter((name) => !CORE_ART[name] && !inSets.has(name))).toEqual([]);
+  });
+
+  it('puts what the root shows in the home set', () => {
+    const root = [
+      'Bewoners',
+      'Muziek',
+      "Video's",
+      'Thema',
+      'Spelletjes',
+      'Dagprogramma',
+      'Nieuw',
+      'Voorkeuren',
+    ];
+    const shown = [...root.map((label) => chooseIcon(label, 'directory')), chooseIcon('Help', 'help')];
+    expect(shown.map(artSetOf)).toEqual(shown.map(() => 'home'));
+    expect([FILE_ICON, FOLDER_ICON, 'icon-next', 'icon-previous'].map(artSetOf)).toEqual(
+      Array(4).fill('home'),
+    );
+    expect(artSetOf('icon-caret-up')).toBe('controls');
   });
 });

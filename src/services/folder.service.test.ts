@@ -1,7 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import { GAMES } from './games/game-table';
 import { FROM_BOX, type LibraryItem } from './box-events';
+
+// A test that fails half-way must not leave the next one on fake timers.
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const dir = (name: string, display = name): LibraryItem => ({
   name,

@@ -1,7 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import { createLogFactory } from '../platform/log';
 import { defaultSettings, secretsOf } from '../settings';
+
+// A test that fails half-way must not leave the next one on fake timers.
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const nest = (levels: number, wrap: (inner: unknown) => unknown) => {
   let value: unknown = 'bottom';

@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../test/registry';
 import type { FakeChannel } from '../../test/fake-channel';
 import { watchConnection } from '../app/connection-watch';
 import { LEAVE_GAME_FALLBACK_MS } from './router.service';
 import type { Services } from './services';
+
+// A test that fails half-way must not leave the next one on fake timers.
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const registry = () => createTestRegistry({ started: true });
 

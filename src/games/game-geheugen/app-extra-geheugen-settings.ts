@@ -65,15 +65,17 @@ export class AppExtraGeheugenSettings extends LitElement {
     css`
       :host {
         ${dimmedLayer}
+        /* The card hangs from the top, so that "OPSLAAN" stays above the media bar under the layer. */
+        align-items: flex-start;
       }
       .card {
         display: flex;
         flex-direction: column;
-        gap: var(--app-gap, 1rem);
+        gap: 0.75rem;
         width: min(35rem, 100%);
         max-height: 100%;
         overflow: auto;
-        padding: 1.5rem;
+        padding: 1.25rem 1.5rem;
         border-radius: var(--app-radius, 12px);
         background: var(--app-white);
         color: var(--app-text);
@@ -100,6 +102,7 @@ export class AppExtraGeheugenSettings extends LitElement {
       <app-toggle
         class="time-unlimited"
         text="Ongelimiteerd"
+        name="Tijd ongelimiteerd"
         .value=${this.timeUnlimited}
         @toggleEvent=${(event: CustomEvent<boolean>) => (this.timeUnlimited = event.detail)}
       ></app-toggle>
@@ -114,6 +117,7 @@ export class AppExtraGeheugenSettings extends LitElement {
       <app-toggle
         class="questions-unlimited"
         text="Ongelimiteerd"
+        name="Vragen ongelimiteerd"
         .value=${this.questionsUnlimited}
         @toggleEvent=${(event: CustomEvent<boolean>) => (this.questionsUnlimited = event.detail)}
       ></app-toggle>

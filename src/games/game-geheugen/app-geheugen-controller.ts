@@ -1,7 +1,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-glyph';
-import { paletteStyles, sharedStyles } from '../../controls/shared-styles';
+import { paletteStyles, sharedStyles, wordWrap } from '../../controls/shared-styles';
 import type { GeheugenInput } from '../../services/games/game.service';
 import { tap } from '../shared/tap';
 
@@ -54,7 +54,7 @@ export class AppGeheugenController extends LitElement {
         padding: 0.5rem 1.25rem;
         font-size: var(--app-font-size-big, 1.75rem);
         text-align: left;
-        overflow-wrap: anywhere;
+        ${wordWrap}
       }
       .mark {
         flex: none;

@@ -100,12 +100,16 @@ describe('app-geheugen-game', () => {
     await tap('Meer vragen');
     await tap('Meer vragen');
     expect(values()).toEqual(['∞', '99']);
-    (all('[role="switch"]')[0] as HTMLElement).click();
-    await settle();
+    // Each switch is named for what it makes unlimited.
+    expect(all('[role="switch"]').map((s) => s.getAttribute('aria-label'))).toEqual([
+      'Tijd ongelimiteerd',
+      'Vragen ongelimiteerd',
+    ]);
+    await tap('Tijd ongelimiteerd');
     expect(values()).toEqual(['30', '99']);
     for (let i = 0; i < 13; i++) await tap('Meer seconden');
     expect(values()[0]).toBe('90');
-    (all('[role="switch"]')[1] as HTMLElement).click();
+    await tap('Vragen ongelimiteerd');
     await tap('OPSLAAN');
     expect(messages().at(-1)).toEqual({ type: 'extra', questions: -1, time: 90 });
     expect([services.game.settings.Duration, services.game.settings.Time]).toEqual([-1, 90]);

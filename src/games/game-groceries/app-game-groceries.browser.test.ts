@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
+import { contrast, shownBackground } from '../../../test/contrast';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
 import { gameForDisplay } from '../../services/games/game-table';
@@ -77,6 +78,22 @@ describe('app-game-groceries', () => {
     expect([inputs(), shows('app-loading-screen')]).toEqual([[], false]);
     await tap('2');
     expect([inputs(), shows('app-loading-screen')]).toEqual([[input('2')], true]);
+  });
+
+  it('a picked number stands apart from an open one by more than colour: 3:1 between the fills, hatched and struck through', async () => {
+    const { state, pad } = await showGroceries();
+    await state('controllerScreen');
+    await state({ guessedNumbers: [0] });
+    const [picked, open] = pad().slice(0, 2) as HTMLElement[];
+    expect(contrast(shownBackground(picked), shownBackground(open))).toBeGreaterThanOrEqual(3);
+    const cues = (b: Element) => {
+      const style = getComputedStyle(b);
+      return [style.backgroundImage.includes('gradient'), style.textDecorationLine];
+    };
+    expect(cues(picked)).toEqual([true, 'line-through']);
+    expect(cues(open)).toEqual([false, 'none']);
+    // The number itself stays readable on the dark fill.
+    expect(contrast(getComputedStyle(picked).color, shownBackground(picked))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the stop prompt from the play-again page tells the box nothing, and a state closes it', async () => {

@@ -1,6 +1,7 @@
 import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup } from '../../../test/render';
+import { contrast, shownBackground } from '../../../test/contrast';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
 import { gameForDisplay } from '../../services/games/game-table';
@@ -48,7 +49,7 @@ describe('app-game-memory', () => {
     );
   });
 
-  it('a blocked OK is faded, sends nothing and shows no loading display', async () => {
+  it('a blocked OK is marked blocked, sends nothing and shows no loading display', async () => {
     const { state, settle, inputs, button, shows } = await showMemory();
     await state('controllerScreen');
     await state({ blockButton: true });
@@ -64,6 +65,28 @@ describe('app-game-memory', () => {
     ]);
     await state({ blockButton: false });
     expect(button('OK')?.classList.contains('blockedButton')).toBe(false);
+  });
+
+  it('a blocked OK stands apart from an open one by more than colour: 3:1 between the fills, hatched and struck through', async () => {
+    const { state, button } = await showMemory();
+    await state('controllerScreen');
+    const look = () => {
+      const ok = button('OK')!;
+      const style = getComputedStyle(ok);
+      return {
+        fill: shownBackground(ok),
+        text: style.color,
+        hatched: style.backgroundImage.includes('gradient'),
+        struck: style.textDecorationLine,
+      };
+    };
+    const open = look();
+    await state({ blockButton: true });
+    const blocked = look();
+    expect(contrast(open.fill, blocked.fill)).toBeGreaterThanOrEqual(3);
+    expect([open.hatched, open.struck]).toEqual([false, 'none']);
+    expect([blocked.hatched, blocked.struck]).toEqual([true, 'line-through']);
+    expect(contrast(blocked.text, blocked.fill)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('the game button pauses from the pad, and VERDERGAAN returns to it', async () => {

@@ -3,6 +3,7 @@ import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';
 import { BLOCKED_CLASS } from '../../services/games/game-states';
+import { blockedStyles } from '../shared/state-styles';
 
 const ARROWS = [
   { input: 'up', icon: 'icon-caret-up', label: 'Omhoog', area: 'up' },
@@ -11,7 +12,7 @@ const ARROWS = [
   { input: 'down', icon: 'icon-caret-down', label: 'Omlaag', area: 'down' },
 ] as const;
 
-/** The direction pad over the cards, OK in its middle; OK is faded and sends nothing while the box blocks it. */
+/** The direction pad over the cards, OK in its middle; OK is light, hatched and struck through, and sends nothing, while the box blocks it. */
 export class AppMemoryController extends LitElement {
   private readonly app = new ServicesController(this);
 
@@ -53,12 +54,14 @@ export class AppMemoryController extends LitElement {
         font-size: 2.5rem;
         font-weight: 700;
       }
-      .blockedButton {
-        background: var(--app-disabled);
-        color: var(--app-disabled-text);
-        cursor: default;
+      /* OK is dark when open: blocked, it turns light. */
+      .ok {
+        --blocked-fill: var(--app-disabled);
+        --blocked-text: var(--app-disabled-text);
+        --blocked-hatch: rgb(0 0 0 / 10%);
       }
     `,
+    blockedStyles,
   ];
 
   override render() {

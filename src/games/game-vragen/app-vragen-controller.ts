@@ -2,7 +2,7 @@ import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import '../../controls/app-glyph';
-import { sharedStyles } from '../../controls/shared-styles';
+import { sharedStyles, wordWrap } from '../../controls/shared-styles';
 import { quizStyles } from '../shared/quiz-styles';
 
 /** A Levensvraag: the question, yes and no (or the next question after a follow-up), and pause. */
@@ -18,7 +18,7 @@ export class AppVragenController extends LitElement {
         font-size: 2.25rem;
         line-height: 1.3;
         text-align: center;
-        overflow-wrap: anywhere;
+        ${wordWrap}
       }
       .answers {
         flex: 1;

@@ -2,6 +2,7 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { cleanup } from '../../../test/render';
+import { contrast, shownBackground } from '../../../test/contrast';
 import { showScreen } from '../../../test/screen';
 import '../../resources/theme.css';
 import type { LetterMark } from '../../services/games/woordzoeker-grid';
@@ -138,6 +139,31 @@ describe('app-game-woordzoeker', () => {
     expect(boxes[0]!.top).toBe(boxes[2]!.top);
     expect(boxes[0]!.left).toBeLessThan(boxes[1]!.left);
     expect(boxes[3]!.top).toBeGreaterThan(boxes[0]!.top);
+  });
+
+  it('a chosen letter stands apart from an available one of its pair: 3:1 between the fills, and a check mark', async () => {
+    const { letters, onTheGrid } = await showWoordzoeker();
+    // Plain available, plain chosen, yellow available, yellow chosen.
+    await onTheGrid([0, 1, 3, 4, 0, 0, 0, 0, 0]);
+    const look = (box: Element) => ({
+      fill: shownBackground(box),
+      text: getComputedStyle(box).color,
+      mark: getComputedStyle(box, '::after').content !== 'none',
+    });
+    const [plain, plainChosen, yellow, yellowChosen] = letters().slice(0, 4).map(look) as [
+      ReturnType<typeof look>,
+      ReturnType<typeof look>,
+      ReturnType<typeof look>,
+      ReturnType<typeof look>,
+    ];
+    for (const [available, chosen] of [
+      [plain, plainChosen],
+      [yellow, yellowChosen],
+    ] as const) {
+      expect(contrast(available.fill, chosen.fill)).toBeGreaterThanOrEqual(3);
+      expect([available.mark, chosen.mark]).toEqual([false, true]);
+      expect(contrast(chosen.text, chosen.fill)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('renders the box’s letters as text', async () => {

@@ -38,6 +38,7 @@ export class AppWoordzoekerController extends LitElement {
         gap: var(--app-gap, 1rem);
       }
       .letter {
+        position: relative;
         min-width: 5.5rem;
         min-height: 5.5rem;
         margin: 0;
@@ -77,6 +78,30 @@ export class AppWoordzoekerController extends LitElement {
       .c5 {
         background: #e8acac;
         border-color: #7b0000;
+      }
+      /* Chosen: a dark fill, far (3:1 and more) from the available letter of its pair, and a check mark. */
+      .c1 {
+        background: var(--app-dark-grey);
+      }
+      .c4 {
+        background: #6b5000;
+      }
+      .c1,
+      .c4 {
+        color: var(--app-text-on-dark);
+        font-weight: 800;
+      }
+      .c1::after,
+      .c4::after {
+        content: '';
+        position: absolute;
+        top: 0.375rem;
+        right: 0.625rem;
+        width: 0.5rem;
+        height: 1rem;
+        border: solid currentColor;
+        border-width: 0 0.25rem 0.25rem 0;
+        transform: rotate(45deg);
       }
       .actions {
         display: flex;

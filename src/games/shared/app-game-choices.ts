@@ -74,6 +74,22 @@ export class AppGameChoices extends LitElement {
       app-glyph {
         font-size: 4rem;
       }
+      /* On a low game page the pictogram goes beside its text: the row keeps its touch height. */
+      @container game-page (max-height: 45rem) {
+        button {
+          flex-direction: row;
+          gap: 1rem;
+          min-height: 5.5rem;
+          padding: 0.5rem 0.75rem;
+        }
+        button:has(.above) {
+          flex-direction: column;
+          gap: 0;
+        }
+        app-glyph {
+          font-size: 3rem;
+        }
+      }
     `,
   ];
 

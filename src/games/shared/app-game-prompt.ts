@@ -2,7 +2,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import '../../controls/app-button';
 import type { ButtonColor } from '../../controls/app-button';
 import { ServicesController } from '../../controls/services-controller';
-import { sharedStyles } from '../../controls/shared-styles';
+import { sharedStyles, wordWrap } from '../../controls/shared-styles';
 
 /** One button of a prompt. */
 export interface PromptChoice {
@@ -55,7 +55,7 @@ export class AppGamePrompt extends LitElement {
       p {
         margin: 0;
         font-size: var(--app-font-size-big, 1.75rem);
-        overflow-wrap: anywhere;
+        ${wordWrap}
       }
       .choices {
         display: flex;

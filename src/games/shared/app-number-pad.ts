@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
+import { blockedStyles } from './state-styles';
 
 /** What a number pad asks of its game. */
 export interface NumberPadTarget {
@@ -10,7 +11,7 @@ export interface NumberPadTarget {
   pick(n: number): void;
 }
 
-/** Numbered buttons 1..count in rows of `columns`; blocked numbers are faded ("blockedButton"). */
+/** Numbered buttons 1..count in rows of `columns`; blocked numbers are dark, hatched and struck through ("blockedButton"). */
 export class AppNumberPad extends LitElement {
   static override properties = {
     count: { type: Number },
@@ -69,13 +70,8 @@ export class AppNumberPad extends LitElement {
       button:active:not(.blockedButton) {
         filter: brightness(0.85);
       }
-      .blockedButton {
-        background: var(--app-disabled);
-        color: var(--app-disabled-text);
-        border-color: transparent;
-        cursor: default;
-      }
     `,
+    blockedStyles,
   ];
 
   override render() {

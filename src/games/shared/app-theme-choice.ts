@@ -1,9 +1,10 @@
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, unsafeCSS } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { Observable, Subscription } from 'rxjs';
 import '../../controls/app-button';
 import '../../controls/app-icon';
-import { sharedStyles, tileSurface } from '../../controls/shared-styles';
+import { sharedStyles, tileSurface, wordWrap } from '../../controls/shared-styles';
+import { MIN_FIT, wordEm } from '../../controls/word-fit';
 
 /** One theme: the name the box knows it by and the text shown (which also picks its icon). */
 export interface ThemeTile {
@@ -107,7 +108,15 @@ export class AppThemeChoice extends LitElement {
         font-size: 1.5rem;
         cursor: pointer;
         touch-action: manipulation;
-        overflow-wrap: anywhere;
+        container-type: inline-size;
+      }
+      .label {
+        max-width: 100%;
+        ${wordWrap}
+      }
+      /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
+      .theme .label {
+        font-size: max(${unsafeCSS(MIN_FIT)}, min(1.5rem, (100cqi - 1.5rem - 4px) / var(--word, 0.01)));
       }
       .theme:active {
         filter: brightness(0.9);
@@ -132,7 +141,7 @@ export class AppThemeChoice extends LitElement {
           (theme) =>
             html`<button type="button" class="theme" @click=${() => this.choose(theme.name)}>
               <app-icon .name=${theme.display}></app-icon>
-              <span>${theme.display}</span>
+              <span class="label" style=${wordStyle(theme.display)}>${theme.display}</span>
             </button>`,
         )}
       </div>
@@ -149,6 +158,11 @@ export class AppThemeChoice extends LitElement {
   private choose(name: string): void {
     this.dispatchEvent(new CustomEvent('choose', { detail: name }));
   }
+}
+
+function wordStyle(text: string): string {
+  const em = wordEm(text);
+  return em > 0 ? `--word: ${em.toFixed(3)}` : '';
 }
 
 customElements.define('app-theme-choice', AppThemeChoice);

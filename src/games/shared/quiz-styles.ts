@@ -40,4 +40,9 @@ export const quizStyles = css`
     font-size: 1.75rem;
     font-weight: 600;
   }
+  @container game-page (max-height: 45rem) {
+    :host {
+      padding: 0.75rem 1.5rem;
+    }
+  }
 `;

@@ -1,5 +1,5 @@
 import { GAMES } from './game-table';
-import { GameStates, type InputValue } from './game-states';
+import { GameOnStates, GameStates, type InputValue } from './game-states';
 import type { Log } from '../../platform/log';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type PayloadOf } from '../box-events';
@@ -13,7 +13,7 @@ export type BingoState = PayloadOf<typeof FROM_BOX.newBingoState>;
 const BINGO_TITLE = GAMES.find((game) => game.service === 'bingo')!.title;
 
 /** The Bingo: the box draws the numbers, the tablet starts, pauses, repeats and calls "Bingo!". */
-export class BingoService {
+export class BingoService extends GameOnStates {
   /** A "Bingo!" call is being handled. */
   isBingo = false;
   autoMode = true;
@@ -23,10 +23,11 @@ export class BingoService {
   pause = false;
 
   /** 1 start screen, 2 controller, 3 stopped, 4 after a "Bingo!" call. Every state word uncovers the screen. */
-  private readonly states: GameStates;
+  protected readonly states: GameStates;
   private readonly log: Log;
 
   constructor(private readonly s: Services) {
+    super();
     this.log = s.log('bingo');
     this.states = new GameStates(s, {
       name: 'bingo',
@@ -40,21 +41,6 @@ export class BingoService {
       labels: { 1: GAME_BUTTON.exit, 2: GAME_BUTTON.stop, 3: GAME_BUTTON.exit, 4: GAME_BUTTON.exit },
     });
     s.socket.observe(FROM_BOX.newBingoState).subscribe((state) => this.onState(state));
-  }
-
-  /** 1 start screen, 2 controller, 3 stopped, 4 after a "Bingo!" call. */
-  get page(): number {
-    return this.states.page;
-  }
-  set page(page: number) {
-    this.states.page = page;
-  }
-  /** Only the loading screen shows. */
-  get loading(): boolean {
-    return this.states.loading;
-  }
-  set loading(loading: boolean) {
-    this.states.loading = loading;
   }
 
   /** The open dispatcher's part: covered until the box's first state, no label meanwhile. */

@@ -1,4 +1,4 @@
-import { GameStates } from './game-states';
+import { GameOnStates, GameStates } from './game-states';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX } from '../box-events';
 import type { Services } from '../services';
@@ -9,11 +9,12 @@ export type FotoquizInput = '1' | '2' | '3' | '4' | 'hint';
 export const UNLIMITED_QUESTIONS = 1000;
 
 /** The Fotoquiz: which of four photos does not belong; the carer enters the group's choice. */
-export class FotoquizService {
+export class FotoquizService extends GameOnStates {
   /** 1 settings, 2 question, 3 stopped or ended; the answer and the hint are shown on the television. */
-  private readonly states: GameStates;
+  protected readonly states: GameStates;
 
   constructor(s: Services) {
+    super();
     this.states = new GameStates(s, {
       name: 'fotoquiz',
       stateEvent: FROM_BOX.newFotoquizState,
@@ -32,21 +33,6 @@ export class FotoquizService {
       loadingLabel: GAME_BUTTON.empty,
       start: { withCount: true },
     });
-  }
-
-  /** The page the box's last state chose. */
-  get page(): number {
-    return this.states.page;
-  }
-  set page(page: number) {
-    this.states.page = page;
-  }
-  /** Only the loading screen shows. */
-  get loading(): boolean {
-    return this.states.loading;
-  }
-  set loading(loading: boolean) {
-    this.states.loading = loading;
   }
 
   /** Covered until the box's next state; no label meanwhile. */

@@ -277,3 +277,26 @@ export class GameStates<P = string> {
     this.log.warn(`ignored a ${this.rules.name} record without a known field`, payload);
   }
 }
+
+/**
+ * A game service whose page and loading display are those of its state engine, so that screens and the
+ * router read them from the service.
+ */
+export abstract class GameOnStates {
+  protected abstract readonly states: { page: number; loading: boolean };
+
+  /** The page the box's last state chose; the service's own doc says what each page is. */
+  get page(): number {
+    return this.states.page;
+  }
+  set page(page: number) {
+    this.states.page = page;
+  }
+  /** Only the loading screen shows. */
+  get loading(): boolean {
+    return this.states.loading;
+  }
+  set loading(loading: boolean) {
+    this.states.loading = loading;
+  }
+}

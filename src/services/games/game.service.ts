@@ -7,7 +7,7 @@ import { BLANK_TITLE, GEHEUGEN_OPTIONS_TITLE, GEHEUGEN_TITLE } from '../../resou
 import { FROM_BOX, type GameStateRecord, type GeheugenSettings, type ThemeRecord } from '../box-events';
 import { SIGNAL_EXIT_GAME } from '../event.service';
 import { GAME_BUTTON, routeGameButton } from './game-button';
-import { GameStates } from './game-states';
+import { GameOnStates, GameStates } from './game-states';
 import type { Services } from '../services';
 
 export type { GeheugenSettings, ThemeRecord } from '../box-events';
@@ -45,7 +45,7 @@ export type GeheugenInput = 'a' | 'b' | 'c' | 'd' | 'pause' | 'play' | 'next' | 
 const GEHEUGEN_ROUTE = GAMES.find((row) => row.service === 'game')!.route;
 
 /** The game session: the Geheugen training, the game button's routing, keep-awake, and resetting every game. */
-export class GameService {
+export class GameService extends GameOnStates {
   /** An extra settings panel or modal is open: the banner is covered. */
   extra = false;
   /** The automatic training is paused, as the box reports it. */
@@ -57,16 +57,17 @@ export class GameService {
   settings: GeheugenSettings = { ...INITIAL_GEHEUGEN_SETTINGS };
 
   /** The training's pages: 1 themes, 2 options, 3 controller, 4 exit prompt, 5 game over; 0 once left. */
-  private readonly training: GameStates;
+  protected readonly states: GameStates;
   private readonly themeList = new BehaviorSubject<ThemeRecord[]>([]);
   private readonly log: Log;
   private cancelThemeDelay: Cancel | undefined;
   private cancelHomeFallback: Cancel | undefined;
 
   constructor(private readonly s: Services) {
+    super();
     this.log = s.log('game');
     // The box's states come through handleGameState, which ignores them away from the training's screen.
-    this.training = new GameStates(s, {
+    this.states = new GameStates(s, {
       name: 'geheugen',
       states: {
         start: { page: GeheugenPage.themes, then: () => this.send({ type: 'getSettings' }) },
@@ -90,28 +91,13 @@ export class GameService {
         [GeheugenPage.gameOver]: GEHEUGEN_TITLE,
       },
     });
-    this.training.loading = true;
+    this.states.loading = true;
     const { socket } = s;
     socket.observe(FROM_BOX.gameThemes).subscribe((themes) => this.themeList.next([...themes]));
     socket.observe(FROM_BOX.newGameState).subscribe((state) => this.handleGameState(state));
     socket.observe(FROM_BOX.GeheugenSettings).subscribe((settings) => (this.settings = { ...settings }));
     socket.observe(FROM_BOX.pauseGame).subscribe(({ paused }) => (this.paused = paused));
     socket.observe(FROM_BOX.newQuestion).subscribe(({ answers }) => (this.answers = [...answers]));
-  }
-
-  /** The training's page: 1 themes, 2 options, 3 controller, 4 exit prompt, 5 game over; 0 once left. */
-  get page(): number {
-    return this.training.page;
-  }
-  set page(page: number) {
-    this.training.page = page;
-  }
-  /** The Geheugen training screen shows only the loading screen. */
-  get loading(): boolean {
-    return this.training.loading;
-  }
-  set loading(loading: boolean) {
-    this.training.loading = loading;
   }
 
   /** The Geheugen themes; a new subscriber gets the latest list first. */
@@ -157,7 +143,7 @@ export class GameService {
       this.log.debug('Geheugen state away from its screen ignored', state.GameState);
       return;
     }
-    this.training.handleGameState(state.GameState);
+    this.states.handleGameState(state.GameState);
     this.cancelHomeFallback?.();
     this.cancelHomeFallback = undefined;
     this.s.banner.toggleHome(true);
@@ -168,12 +154,12 @@ export class GameService {
     if (this.page !== GeheugenPage.themes) return;
     this.page = GeheugenPage.options;
     this.send({ type: 'getSettings' });
-    this.training.buttonTitle();
+    this.states.buttonTitle();
   }
 
   back(): void {
     if (this.page <= GeheugenPage.themes) return;
-    this.training.setPage(this.page - 1);
+    this.states.setPage(this.page - 1);
   }
 
   /** Sends the theme, and moves on to the options a moment later (if the page is still the themes). */
@@ -218,7 +204,7 @@ export class GameService {
   /** "STOP" during the training: the box shows the results, the tablet asks whether to stop. */
   showResultScreen(): void {
     this.send({ type: 'showResultScreen' });
-    this.training.setPage(GeheugenPage.exitPrompt);
+    this.states.setPage(GeheugenPage.exitPrompt);
   }
 
   /** A press of the game button with the label it shows, routed by the label and the banner title. */

@@ -1,4 +1,4 @@
-import { GameStates } from './game-states';
+import { GameOnStates, GameStates } from './game-states';
 import { FROM_BOX } from '../box-events';
 import { GAME_BUTTON } from './game-button';
 import type { Services } from '../services';
@@ -9,10 +9,11 @@ export type PimPamPetInput = 'rotate' | 'next' | 'stop' | 'continue' | 'stopConf
 export const PIM_PAM_PET_PAGES = { settings: 1, game: 2, stopped: 3 } as const;
 
 /** Pim Pam Pet: the box spins a letter and a question; the tablet sets the level, spins and moves on. */
-export class PimPamPetService {
-  private readonly states: GameStates;
+export class PimPamPetService extends GameOnStates {
+  protected readonly states: GameStates;
 
   constructor(s: Services) {
+    super();
     // Any other word changes nothing at all. No label while loading or stopped.
     this.states = new GameStates(s, {
       name: 'pim-pam-pet',
@@ -31,21 +32,6 @@ export class PimPamPetService {
       },
       loadingLabel: GAME_BUTTON.empty,
     });
-  }
-
-  /** 1 settings, 2 game, 3 stopped or ended. */
-  get page(): number {
-    return this.states.page;
-  }
-  set page(page: number) {
-    this.states.page = page;
-  }
-  /** Only the loading screen shows (and no media bar). */
-  get loading(): boolean {
-    return this.states.loading;
-  }
-  set loading(loading: boolean) {
-    this.states.loading = loading;
   }
 
   /** The game is being opened: the loading screen until the box's first state. */

@@ -1,4 +1,4 @@
-import { GameStates } from './game-states';
+import { GameOnStates, GameStates } from './game-states';
 import { FROM_BOX } from '../box-events';
 import type { Services } from '../services';
 
@@ -11,14 +11,15 @@ export const RAD_PAGES = { start: 1, controller: 2 } as const;
  * The Opdrachten Rad: the box spins a wheel of group tasks. The tablet starts it, spins and moves on,
  * each only while the box says it is ready. It sets no game-button label of its own.
  */
-export class RadService {
+export class RadService extends GameOnStates {
   /** The box is ready to spin the wheel. */
   readyForRoll = false;
   /** The box is ready for the next task. */
   readyForNext = false;
-  private readonly states: GameStates;
+  protected readonly states: GameStates;
 
   constructor(s: Services) {
+    super();
     // The page is the tablet's own business, and the label is never touched.
     this.states = new GameStates(s, {
       name: 'rad',
@@ -34,21 +35,6 @@ export class RadService {
       labels: {},
       stopInput: 'stop',
     });
-  }
-
-  /** 1 the start button, 2 the controller. */
-  get page(): number {
-    return this.states.page;
-  }
-  set page(page: number) {
-    this.states.page = page;
-  }
-  /** Only the loading screen shows. */
-  get loading(): boolean {
-    return this.states.loading;
-  }
-  set loading(loading: boolean) {
-    this.states.loading = loading;
   }
 
   /** The game is being opened: the loading screen until the box's "startscherm". */

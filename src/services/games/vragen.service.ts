@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { GameStates } from './game-states';
+import { GameOnStates, GameStates } from './game-states';
 import { GAME_BUTTON } from './game-button';
 import { FROM_BOX, type LibraryItem } from '../box-events';
 import type { Services } from '../services';
@@ -13,7 +13,7 @@ export const ALL_THEMES = 'Alles';
 export const VRAGEN_INITIAL_TEXT = 'Dit is een test vraag?';
 
 /** Levensvragen: the box asks about the residents' lives, the carer answers yes or no for the group. */
-export class VragenService {
+export class VragenService extends GameOnStates {
   followUpQuestion = false;
   text = VRAGEN_INITIAL_TEXT;
   /** Paused by the carer; kept from one game to the next. */
@@ -21,9 +21,10 @@ export class VragenService {
 
   private readonly themeList = new BehaviorSubject<LibraryItem[]>([]);
   /** 1 theme choice, 2 question, 3 stopped or ended. */
-  private readonly states: GameStates;
+  protected readonly states: GameStates;
 
   constructor(private readonly s: Services) {
+    super();
     this.states = new GameStates(s, {
       name: 'vragen',
       stateEvent: FROM_BOX.newVragenState,
@@ -44,21 +45,6 @@ export class VragenService {
       .subscribe((items) =>
         this.themeList.next(items.filter((item) => item.type === 'dir' && item.name !== OTHER_THEME)),
       );
-  }
-
-  /** The page the box's last state chose. */
-  get page(): number {
-    return this.states.page;
-  }
-  set page(page: number) {
-    this.states.page = page;
-  }
-  /** Only the loading screen shows. */
-  get loading(): boolean {
-    return this.states.loading;
-  }
-  set loading(loading: boolean) {
-    this.states.loading = loading;
   }
 
   themes(): Observable<LibraryItem[]> {

@@ -1,0 +1,51 @@
+// Material Design Icons paths (from @mdi/js), written out so that each set is a chunk of its own.
+
+const CALENDAR_MONTH =
+  'M9,10V12H7V10H9M13,10V12H11V10H13M17,10V12H15V10H17M19,3A2,2 0 0,1 21,5V19A2,2 0 0,1 19,21H5C3.89,21 3,20.1 3,19V5A2,2 0 0,1 5,3H6V1H8V3H16V1H18V3H19M19,19V8H5V19H19M9,14V16H7V14H9M13,14V16H11V14H13M17,14V16H15V14H17Z';
+const RADIO_TOWER =
+  'M12,10A2,2 0 0,1 14,12C14,12.5 13.82,12.94 13.53,13.29L16.7,22H14.57L12,14.93L9.43,22H7.3L10.47,13.29C10.18,12.94 10,12.5 10,12A2,2 0 0,1 12,10M12,8A4,4 0 0,0 8,12C8,12.5 8.1,13 8.28,13.46L7.4,15.86C6.53,14.81 6,13.47 6,12A6,6 0 0,1 12,6A6,6 0 0,1 18,12C18,13.47 17.47,14.81 16.6,15.86L15.72,13.46C15.9,13 16,12.5 16,12A4,4 0 0,0 12,8M12,4A8,8 0 0,0 4,12C4,14.36 5,16.5 6.64,17.94L5.92,19.94C3.54,18.11 2,15.23 2,12A10,10 0 0,1 12,2A10,10 0 0,1 22,12C22,15.23 20.46,18.11 18.08,19.94L17.36,17.94C19,16.5 20,14.36 20,12A8,8 0 0,0 12,4Z';
+
+/** Artwork of the years and the radio stations. */
+export const ART: Readonly<Record<string, string>> = {
+  'icon-1958': CALENDAR_MONTH,
+  'icon-1959': CALENDAR_MONTH,
+  'icon-1960': CALENDAR_MONTH,
+  'icon-1961': CALENDAR_MONTH,
+  'icon-1962': CALENDAR_MONTH,
+  'icon-1963': CALENDAR_MONTH,
+  'icon-1964': CALENDAR_MONTH,
+  'icon-1965': CALENDAR_MONTH,
+  'icon-1966': CALENDAR_MONTH,
+  'icon-1967': CALENDAR_MONTH,
+  'icon-1968': CALENDAR_MONTH,
+  'icon-1969': CALENDAR_MONTH,
+  'icon-1970': CALENDAR_MONTH,
+  'icon-1971': CALENDAR_MONTH,
+  'icon-1972': CALENDAR_MONTH,
+  'icon-1973': CALENDAR_MONTH,
+  'icon-1974': CALENDAR_MONTH,
+  'icon-1975': CALENDAR_MONTH,
+  'icon-1976': CALENDAR_MONTH,
+  'icon-1977': CALENDAR_MONTH,
+  'icon-1978': CALENDAR_MONTH,
+  'icon-1979': CALENDAR_MONTH,
+  'icon-1980': CALENDAR_MONTH,
+  'icon-procentnl': RADIO_TOWER,
+  'icon-radio10': RADIO_TOWER,
+  'icon-radio1': RADIO_TOWER,
+  'icon-radio2': RADIO_TOWER,
+  'icon-radionl': RADIO_TOWER,
+  'icon-fm1': RADIO_TOWER,
+  'icon-538': RADIO_TOWER,
+  'icon-veronica': RADIO_TOWER,
+  'icon-skyradio': RADIO_TOWER,
+  'icon-qmusic': RADIO_TOWER,
+  'icon-radio4': RADIO_TOWER,
+  'icon-radio5': RADIO_TOWER,
+  'icon-soulradio': RADIO_TOWER,
+  'icon-classicnl': RADIO_TOWER,
+  'icon-arrowclassicrock': RADIO_TOWER,
+  'icon-sublime': RADIO_TOWER,
+  'icon-decibel': RADIO_TOWER,
+  'icon-bnr': RADIO_TOWER,
+};

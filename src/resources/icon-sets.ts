@@ -1,0 +1,65 @@
+import { BABY_FOLDER_ICON, FILE_ICON, FOLDER_ICON, ICON_GROUPS } from './icon-rules';
+
+/** Class name of a pictogram to its SVG path (24 by 24 view box). */
+export type IconArt = Readonly<Record<string, string>>;
+
+type ArtModule = Promise<{ ART: IconArt }>;
+
+/**
+ * The library's artwork comes in sets, each a chunk of its own, so that home fetches little more than what
+ * the root shows. A set follows the rule table: it holds the pictograms first named in its stretch of rows.
+ */
+export const ART_SETS = {
+  home: () => import('./icon-art-home') as ArtModule,
+  music: () => import('./icon-art-music') as ArtModule,
+  years: () => import('./icon-art-years') as ArtModule,
+  nature: () => import('./icon-art-nature') as ArtModule,
+  travel: () => import('./icon-art-travel') as ArtModule,
+  themes: () => import('./icon-art-themes') as ArtModule,
+  life: () => import('./icon-art-life') as ArtModule,
+  games: () => import('./icon-art-games') as ArtModule,
+  controls: () => import('./icon-art-controls') as ArtModule,
+};
+
+export type ArtSet = keyof typeof ART_SETS;
+
+/** Where each set begins in the rule table: group number (3 to 16) and row; it runs to the next start. */
+const STARTS: ReadonlyArray<readonly [group: number, row: number, set: ArtSet]> = [
+  [3, 0, 'home'],
+  [4, 0, 'music'],
+  [6, 0, 'years'],
+  [7, 0, 'nature'],
+  [7, 35, 'travel'],
+  [10, 0, 'themes'],
+  [10, 50, 'life'],
+  [12, 0, 'home'],
+  [13, 0, 'games'],
+  [14, 0, 'years'],
+  [15, 0, 'home'],
+  [16, 0, 'travel'],
+];
+
+/** Pictograms of home that no rule row names first. */
+const HOME_EXTRAS = [FILE_ICON, FOLDER_ICON, BABY_FOLDER_ICON, 'icon-next', 'icon-previous'];
+
+let sets: Map<string, ArtSet> | undefined;
+
+function assignSets(): Map<string, ArtSet> {
+  const found = new Map<string, ArtSet>(HOME_EXTRAS.map((name) => [name, 'home']));
+  let start = 0;
+  ICON_GROUPS.forEach((group, index) =>
+    group.forEach(([, icon], row) => {
+      const reached = (next: (typeof STARTS)[number] | undefined) =>
+        next !== undefined && (index + 3 > next[0] || (index + 3 === next[0] && row >= next[1]));
+      while (reached(STARTS[start + 1])) start++;
+      if (icon && !found.has(icon)) found.set(icon, STARTS[start]![2]);
+    }),
+  );
+  return found;
+}
+
+/** The set that holds a pictogram class; the controls' set for every class the rules do not name. */
+export function artSetOf(iconClass: string): ArtSet {
+  sets ??= assignSets();
+  return sets.get(iconClass) ?? 'controls';
+}
