@@ -137,7 +137,7 @@ export class AppButton extends LitElement {
         touch-action: manipulation;
       }
 
-      /* The press is a class (press-look.ts), not :active, so no layout waits before the click. */
+      /* The press is shown after the click (press-look.ts), not on :active, so no layout waits before it. */
       button.pressed:not(:disabled) {
         filter: brightness(0.85);
       }

@@ -13,15 +13,7 @@ describe('pressLook', () => {
     order = [];
     container = document.createElement('div');
     document.body.append(container);
-    render(
-      html`<button
-        ${pressLook()}
-        @click=${() => order.push(`click, pressed ${button.classList.contains('pressed')}`)}
-      >
-        Muziek
-      </button>`,
-      container,
-    );
+    render(html`<button ${pressLook()} @click=${() => order.push('click')}>Muziek</button>`, container);
     button = container.querySelector('button')!;
   });
 
@@ -36,38 +28,26 @@ describe('pressLook', () => {
     );
   const pressed = () => button.classList.contains('pressed');
 
-  it('is pressed from the finger going down until a moment after the click, not changed at the release', () => {
+  it('does not change as the finger goes down or lifts; shows the press after the click, for a moment', () => {
     pointer('pointerdown');
-    expect(pressed()).toBe(true);
     pointer('pointerup');
-    expect(pressed()).toBe(true);
+    expect(pressed()).toBe(false);
     button.click();
-    expect(order).toEqual(['click, pressed true']);
+    expect(order).toEqual(['click']);
+    expect(pressed()).toBe(true);
     vi.advanceTimersByTime(PRESS_AFTER_CLICK_MS - 1);
     expect(pressed()).toBe(true);
     vi.advanceTimersByTime(1);
     expect(pressed()).toBe(false);
   });
 
-  it.each([
-    ['a touch that becomes a scroll', () => pointer('pointercancel'), 0],
-    ['a finger lifted without a click', () => pointer('pointerup'), 500],
-  ])('%s loses the look', (_case, end, ms) => {
-    pointer('pointerdown');
-    end();
-    vi.advanceTimersByTime(Math.max(0, ms - 1));
-    expect(pressed()).toBe(ms > 0);
-    vi.advanceTimersByTime(1);
-    expect(pressed()).toBe(false);
-  });
-
-  it('shows a click from the keyboard briefly; a second pointer or button does not press', () => {
+  it('keeps the look for a moment after the last of quick clicks', () => {
     button.click();
+    vi.advanceTimersByTime(PRESS_AFTER_CLICK_MS - 10);
+    button.click();
+    vi.advanceTimersByTime(PRESS_AFTER_CLICK_MS - 1);
     expect(pressed()).toBe(true);
-    vi.advanceTimersByTime(PRESS_AFTER_CLICK_MS);
-    expect(pressed()).toBe(false);
-    pointer('pointerdown', { isPrimary: false });
-    pointer('pointerdown', { button: 2 });
+    vi.advanceTimersByTime(1);
     expect(pressed()).toBe(false);
   });
 });

@@ -1,17 +1,16 @@
 import { noChange } from 'lit';
 import { Directive, directive, type ElementPart, type PartInfo, PartType } from 'lit/directive.js';
 
-/** How long a tap's pressed look stays after its click, so that a quick tap is seen too. */
+/** How long the pressed look shows after a click. */
 export const PRESS_AFTER_CLICK_MS = 120;
-/** A finger lifted without a click (it slid off, or the tap was cancelled) loses the look by then. */
-const RELEASE_LIMIT_MS = 500;
 
 /**
- * `<button ${pressLook()}>`: the control carries the class `pressed` while a finger is down on it and a
- * moment after its click, for styles to draw the press with, instead of `:active`. The browser sets
- * `:active` again as it turns a touch into a click, and a style change inside a size container has the
- * whole container laid out before the click is delivered; the class changes when the finger goes down
- * and after the click has been handled.
+ * `<button ${pressLook()}>`: the control carries the class `pressed` for a moment after its click, for
+ * styles to draw the press with, instead of `:active`. Any style change inside a size container (the
+ * folder's grid, the screens' views) has the whole container laid out at the next frame: the browser sets
+ * `:active` again as it turns a touch into a click and lays out before delivering it, and a look set as
+ * the finger goes down is still being laid out on a slow tablet when a quick tap lifts. So the press is
+ * shown once the click has been handled, its request already sent.
  */
 class PressLookDirective extends Directive {
   private element: HTMLElement | undefined;
@@ -29,30 +28,17 @@ class PressLookDirective extends Directive {
   override update(part: ElementPart) {
     if (this.element !== part.element) {
       this.element = part.element as HTMLElement;
-      this.element.addEventListener('pointerdown', this.onDown);
-      this.element.addEventListener('pointerup', () => this.releaseIn(RELEASE_LIMIT_MS));
-      this.element.addEventListener('pointercancel', () => this.releaseIn(0));
       this.element.addEventListener('click', this.onClick);
     }
     return noChange;
   }
 
-  private readonly onDown = (event: PointerEvent) => {
-    if (!event.isPrimary || event.button !== 0) return;
-    clearTimeout(this.timer);
-    this.element?.classList.add('pressed');
-  };
-
-  // A click from the keyboard or assistive technology shows the press too.
+  // Added in the click, the class costs nothing until the next frame, after the handlers have run.
   private readonly onClick = () => {
     this.element?.classList.add('pressed');
-    this.releaseIn(PRESS_AFTER_CLICK_MS);
-  };
-
-  private releaseIn(ms: number): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.element?.classList.remove('pressed'), ms);
-  }
+    this.timer = setTimeout(() => this.element?.classList.remove('pressed'), PRESS_AFTER_CLICK_MS);
+  };
 }
 
 export const pressLook = directive(PressLookDirective);

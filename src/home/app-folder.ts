@@ -176,7 +176,7 @@ export class AppFolder extends LitElement {
         width: 62%;
         height: 62%;
       }
-      /* The press is a class (press-look.ts), not :active, and changes opacity only. */
+      /* The press is shown after the click (press-look.ts), not on :active. */
       .tile.pressed .frame,
       .row.pressed {
         opacity: 0.7;
