@@ -44,17 +44,25 @@ const platform = native
     : createBrowserPlatform(log('platform'));
 
 const redraw = new RedrawScheduler();
-// The channel client is fetched beside the feature services, and opened once they listen.
-let channelModule: Promise<typeof import('./services/box-channel')> | undefined;
+// What fails to load is asked for again.
+const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
+  void load()?.catch((error: unknown) => {
+    log('app').warn(`${what} failed to load`, String(error));
+    setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
+  });
+};
+// Home waits for the box and the box for the channel client: its fetch starts first of all.
+let channelModule: Promise<typeof import('./services/channel-client')> | undefined;
 const loadChannel = () =>
-  (channelModule ??= import('./services/box-channel').catch((error: unknown) => {
+  (channelModule ??= import('./services/channel-client').catch((error: unknown) => {
     channelModule = undefined;
     throw error;
   }));
+void loadChannel().catch(() => {});
 const channel = new DeferredChannel(() =>
-  loadChannel().then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
+  loadChannel().then((m) => m.createHeldChannel(config.boxUrl, log('channel'))),
 );
-// The core services now; the feature services follow as a chunk of their own before the channel opens.
+// The core services now; the feature services follow as a chunk of their own once home is drawn.
 const services = new CoreServices({
   config,
   channel,
@@ -63,18 +71,13 @@ const services = new CoreServices({
   log,
   redraw,
 });
+// The core services listen: the channel opens as soon as its client is there. What arrives for the
+// feature services before they are attached is kept for them by the channel.
+loadSoon('the box channel', () => channel.open());
 
 const root = document.createElement('app-root');
 root.start(services);
 document.body.append(root);
-// The channel client and the home screen follow once the first screen is on the glass; what fails to
-// load is asked for again.
-const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
-  void load()?.catch((error: unknown) => {
-    log('app').warn(`${what} failed to load`, String(error));
-    setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
-  });
-};
 const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Settles once the first listing is on the glass with its pictograms. */
@@ -95,19 +98,27 @@ function homeDrawn(): Promise<void> {
   });
 }
 
-void afterFrame().then(() => {
-  let features: Promise<unknown> | undefined;
-  loadSoon('the services and the box channel', () => {
-    void loadChannel().catch(() => {});
-    features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
-    return features.then(() => channel.open());
-  });
-  loadSoon('the home screen', () => root.loadScreen('/'));
-});
+// The home screen follows once the first screen is on the glass.
+void afterFrame().then(() => loadSoon('the home screen', () => root.loadScreen('/')));
+
+let featuresAsked = false;
+const loadFeatures = () => {
+  if (featuresAsked) return;
+  featuresAsked = true;
+  loadSoon('the feature services', () =>
+    import('./services/feature-services').then((m) =>
+      channel.attach(() => m.attachFeatureServices(services)),
+    ),
+  );
+};
+// The feature services come once home is drawn, or once the box is found away: the connection screen
+// then offers the Wi-Fi picker, which is one of them.
+const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
+void home.then(loadFeatures);
+channel.onConnectError(loadFeatures);
 
 // What home does not need comes a moment after home is drawn, so that the first taps on home do not wait
 // for it; without a box, a few seconds after the start, so an installed app still gets its worker.
-const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
 void home.then(() =>
   setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.

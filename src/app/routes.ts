@@ -7,6 +7,8 @@ export interface Route {
   /** Loads the screen module; absent for a screen that is always there (`page`). */
   readonly load?: () => Promise<PageModule>;
   readonly page?: PageModule;
+  /** Drawn before the feature services are attached: it needs only the core services to show. */
+  readonly core?: boolean;
 }
 
 /** A screen of the games, the care screens or the settings: its loader comes with the feature screens' table. */
@@ -20,9 +22,9 @@ const feature = (path: string): Route => ({
 });
 
 // The connection screen is in the first bundle: it must show when nothing more can be loaded. The
-// home screen follows at once after the first screen, before the box can connect.
+// home screen follows at once after the first screen, and the feature services after home.
 export const ROUTES: Readonly<Record<string, Route>> = {
-  '/': { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
+  '/': { load: () => import('../home/home.page').then((m) => m.HomePageModule), core: true },
   '/error': { page: ErrorPageModule },
   '/search': { load: () => import('../search/search.page').then((m) => m.SearchPageModule) },
   ...Object.fromEntries(
@@ -49,7 +51,7 @@ export class ScreenLoader {
   /** The screen of a path if it is there now; one that loads on first use only once the features are. */
   pageFor(path: string, featuresAttached: boolean): PageModule | undefined {
     const route = this.routes[path];
-    return route?.page ?? (featuresAttached ? this.loaded.get(path) : undefined);
+    return route?.page ?? (featuresAttached || route?.core ? this.loaded.get(path) : undefined);
   }
 
   load(path: string): Promise<PageModule> | undefined {

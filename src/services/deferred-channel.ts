@@ -3,8 +3,8 @@ import type { BoxChannel } from './box-channel';
 type Handler = (payload: unknown) => void;
 
 /**
- * A box channel whose client is loaded after the first screen has been drawn: the channel client is a
- * large part of the code, and the first screen does not need it. Until it is there, listeners are
+ * A box channel whose client is loaded beside the first screen: the channel client is a large part of
+ * the code, and the first screen does not need it. Until it is there, listeners are
  * noted and requests held, in order, as the client itself holds them while it is not connected.
  */
 export class DeferredChannel implements BoxChannel {
@@ -18,6 +18,7 @@ export class DeferredChannel implements BoxChannel {
     removed: boolean;
   }> = [];
   private readonly lifecycle: Array<(channel: BoxChannel) => void> = [];
+  private attached = false;
 
   constructor(private readonly load: () => Promise<BoxChannel>) {}
 
@@ -31,9 +32,17 @@ export class DeferredChannel implements BoxChannel {
       }
       for (const [name, value] of this.held) real.emit(name, value);
       this.held = [];
+      // Attached before the client was there: its listeners were registered above, nothing to hold.
+      if (this.attached) real.attach?.(() => {});
     });
     this.opening.catch(() => (this.opening = undefined));
     return this.opening;
+  }
+
+  attach(run: () => void): void {
+    if (this.real?.attach) return this.real.attach(run);
+    this.attached = true;
+    run();
   }
 
   get connected(): boolean {

@@ -28,7 +28,7 @@ const onFirstUse = <C>(create: C): OnFirstUse<C> => ({ onFirstUse: create });
 
 /**
  * The services of search, the games, the care screens and the settings: one line a service, created in
- * this order once the first screen is drawn. Their type, `FeatureServices`, is read off this table.
+ * this order once home is drawn. Their type, `FeatureServices`, is read off this table.
  */
 const FEATURES = {
   /** The search over the whole library: the banner offers it only once the box is there. */
@@ -61,9 +61,10 @@ export type FeatureServices = { readonly [K in keyof typeof FEATURES]: Made<(typ
 type Create = new (s: Services) => object;
 
 /**
- * Adds the feature services to the core services. The app loads this module as a chunk of its own after
- * the first screen and before the box channel opens, so no box event arrives before they listen; tests
- * build the whole registry at once (`createServices`).
+ * Adds the feature services to the core services. The app loads this module as a chunk of its own once
+ * home is drawn, and attaches them through the channel's `attach`, which hands them what the box sent
+ * for them before; their requests at creation go out at once. Tests build the whole registry at once
+ * (`createServices`).
  */
 export function attachFeatureServices(core: CoreServices): Services {
   // Every entry must take the whole registry: this line checks the table.

@@ -150,7 +150,7 @@ export class FolderService {
   }
 
   goBack(): void {
-    if (this.s.features?.domotica.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
+    if (this.s.home.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
     this.path.pop();
     if (this.titles.length > 1) this.titles.pop();
     this.loadPath();
@@ -230,7 +230,7 @@ export class FolderService {
   /**
    * The open dispatcher: the app's own entries, the box's function entries and the games. An entry that
    * leads to a game, a care screen or the settings is ignored until the feature services are there (they
-   * come right after the first screen, before the box can send a listing).
+   * come right after home is drawn).
    */
   open(item: LibraryItem): void {
     const { socket, controller } = this.s;
@@ -367,7 +367,7 @@ export class FolderService {
       banner.setTitle(HOME_TITLE);
       listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
       if (!this.careFacility) listing = this.withoutHomeCareHidden(listing);
-      if (this.s.home.page === 'zovu-tv' && this.s.features?.domotica.domoticaMode) banner.allowBack();
+      if (this.s.home.page === 'zovu-tv' && this.s.home.domoticaMode) banner.allowBack();
     } else if (this.path.length === 1 && !this.inNewContent) {
       listing.push({ ...INFO_ENTRY });
     } else if (this.inNewContent && listing.length === 0) {

@@ -45,7 +45,7 @@ export class CoreServices {
   readonly controller: ControllerService;
   /**
    * The services of search, the games, the care screens and the settings (feature-services.ts). They
-   * are attached after the first screen is drawn: until then this is undefined.
+   * are attached once home is drawn: until then this is undefined.
    */
   features: FeatureServices | undefined = undefined;
 
@@ -74,6 +74,3 @@ export class CoreServices {
 /** The whole registry, once the feature services are attached: what the feature services and screens see. */
 export type Services = CoreServices & FeatureServices & { readonly features: FeatureServices };
 
-export function hasFeatures(s: CoreServices): s is Services {
-  return s.features !== undefined;
-}
