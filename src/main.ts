@@ -13,6 +13,7 @@ import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
 const AFTER_HOME_MS = 1000;
+const FEATURES_AFTER_HOME_MS = 200;
 const LATEST_EXTRAS_MS = 5000;
 
 // The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
@@ -106,15 +107,14 @@ const loadFeatures = () => {
   if (featuresAsked) return;
   featuresAsked = true;
   loadSoon('the feature services', () =>
-    import('./services/feature-services').then((m) =>
-      channel.attach(() => m.attachFeatureServices(services)),
-    ),
+    import('./services/feature-services').then((m) => m.attachFeatureServices(services)),
   );
 };
-// The feature services come once home is drawn, or once the box is found away: the connection screen
-// then offers the Wi-Fi picker, which is one of them.
+// The feature services come just after home is drawn; at once when a tap needs them, or when the box is
+// found away: the connection screen then offers the Wi-Fi picker, which is one of them.
 const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
-void home.then(loadFeatures);
+void home.then(() => setTimeout(loadFeatures, FEATURES_AFTER_HOME_MS));
+services.wantFeatures = loadFeatures;
 channel.onConnectError(loadFeatures);
 
 // What home does not need comes a moment after home is drawn, so that the first taps on home do not wait

@@ -53,7 +53,8 @@ export class HoldingChannel implements BoxChannel {
       this.stopHearing();
     }
     for (const [name, payload] of held) {
-      for (const listener of joined) if (listener.name === name && !listener.removed) listener.handler(payload);
+      for (const listener of joined)
+        if (listener.name === name && !listener.removed) listener.handler(payload);
     }
   }
 
@@ -93,7 +94,11 @@ export class HoldingChannel implements BoxChannel {
     if (!held) return;
     const count = this.perName.get(name);
     if (count === undefined && this.perName.size >= HELD_NAMES) return;
-    if (count === HELD_PER_NAME) held.splice(held.findIndex(([n]) => n === name), 1);
+    if (count === HELD_PER_NAME)
+      held.splice(
+        held.findIndex(([n]) => n === name),
+        1,
+      );
     else this.perName.set(name, (count ?? 0) + 1);
     held.push([name, payload]);
   }

@@ -62,9 +62,8 @@ type Create = new (s: Services) => object;
 
 /**
  * Adds the feature services to the core services. The app loads this module as a chunk of its own once
- * home is drawn, and attaches them through the channel's `attach`, which hands them what the box sent
- * for them before; their requests at creation go out at once. Tests build the whole registry at once
- * (`createServices`).
+ * home is drawn (or a tap needs it); their requests at creation go out at once. Tests build the whole
+ * registry at once (`createServices`).
  */
 export function attachFeatureServices(core: CoreServices): Services {
   // Every entry must take the whole registry: this line checks the table.
@@ -72,19 +71,21 @@ export function attachFeatureServices(core: CoreServices): Services {
   // The registry is complete once the loop is done; a service's constructor sees the ones made before it.
   const s = core as Services;
   const features: Record<string, object> = {};
-  for (const [key, entry] of Object.entries(table)) {
-    if ('onFirstUse' in entry) {
-      let made: object | undefined;
-      Object.defineProperty(features, key, {
-        enumerable: true,
-        get: () => (made ??= new entry.onFirstUse(s)),
-      });
-    } else {
-      features[key] = new entry(s);
+  // What the box sent for these services before they listened reaches them at the end of the attach.
+  core.socket.attach(() => {
+    for (const [key, entry] of Object.entries(table)) {
+      if ('onFirstUse' in entry) {
+        let made: object | undefined;
+        Object.defineProperty(features, key, {
+          enumerable: true,
+          get: () => (made ??= new entry.onFirstUse(s)),
+        });
+      } else {
+        features[key] = new entry(s);
+      }
+      Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
     }
-    Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
-  }
-  core.features = features as FeatureServices;
-  core.redraw.request();
+  });
+  core.featuresAttached(features as FeatureServices);
   return s;
 }

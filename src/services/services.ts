@@ -48,6 +48,9 @@ export class CoreServices {
    * are attached once home is drawn: until then this is undefined.
    */
   features: FeatureServices | undefined = undefined;
+  /** Set by the app: asks for the feature services at once, when a tap needs them before they came. */
+  wantFeatures: () => void = () => {};
+  private waiting: ((features: FeatureServices) => void) | undefined;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;
@@ -69,8 +72,27 @@ export class CoreServices {
     this.home = new HomeService(this);
     this.controller = new ControllerService(this);
   }
+
+  /**
+   * Runs `act` with the feature services: at once, or when they are attached. Of taps made before, only
+   * the last waits: it is what the carer went for.
+   */
+  withFeatures(what: string, act: (features: FeatureServices) => void): void {
+    if (this.features) return act(this.features);
+    this.log('app').debug(`"${what}" waits for the feature services`);
+    this.waiting = act;
+    this.wantFeatures();
+  }
+
+  /** The feature services are attached: what waited for them runs now. */
+  featuresAttached(features: FeatureServices): void {
+    this.features = features;
+    const act = this.waiting;
+    this.waiting = undefined;
+    act?.(features);
+    this.redraw.request();
+  }
 }
 
 /** The whole registry, once the feature services are attached: what the feature services and screens see. */
 export type Services = CoreServices & FeatureServices & { readonly features: FeatureServices };
-
