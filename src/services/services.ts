@@ -79,7 +79,7 @@ export class CoreServices {
    */
   withFeatures(what: string, act: (features: FeatureServices) => void): void {
     if (this.features) return act(this.features);
-    this.log('app').debug(`"${what}" waits for the feature services`);
+    this.log('app').debug(`"${what}" waits`);
     this.waiting = act;
     this.wantFeatures();
   }
