@@ -349,7 +349,8 @@ export async function waitForHome(page: Page): Promise<void> {
         s.router.path === '/' &&
         s.folder.path.length === 0 &&
         s.folder.files.value.length > 0 &&
-        s.search.index !== undefined &&
+        // The feature services come just after home.
+        (s as Partial<Services>).search?.index?.ready === true &&
         window.zovuProbe.count('folder-tiles-drawn') > 0
       );
     },

@@ -52,16 +52,10 @@ const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
     setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
   });
 };
-// Home waits for the box and the box for the channel client: its fetch starts first of all.
-let channelModule: Promise<typeof import('./services/channel-client')> | undefined;
-const loadChannel = () =>
-  (channelModule ??= import('./services/channel-client').catch((error: unknown) => {
-    channelModule = undefined;
-    throw error;
-  }));
-void loadChannel().catch(() => {});
+// Home waits for the box and the box for the channel client: it is fetched as soon as the core services
+// listen (below), and opened once it is there.
 const channel = new DeferredChannel(() =>
-  loadChannel().then((m) => m.createHeldChannel(config.boxUrl, log('channel'))),
+  import('./services/channel-client').then((m) => m.createHeldChannel(config.boxUrl, log('channel'))),
 );
 // The core services now; the feature services follow as a chunk of their own once home is drawn.
 const services = new CoreServices({
@@ -72,9 +66,8 @@ const services = new CoreServices({
   log,
   redraw,
 });
-// The core services listen: the channel opens as soon as its client is there. What arrives for the
-// feature services before they are attached is kept for them by the channel.
-loadSoon('the box channel', () => channel.open());
+// What arrives for the feature services before they are attached is kept for them by the channel.
+loadSoon('the channel', () => channel.open());
 
 const root = document.createElement('app-root');
 root.start(services);
@@ -84,42 +77,34 @@ const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(()
 /** Settles once the first listing is on the glass with its pictograms. */
 function homeDrawn(): Promise<void> {
   return new Promise((resolve) => {
-    let seen = false;
+    // The listing starts empty, so the first call never reaches `listing` before it is set.
     const listing = services.folder.files.subscribe((items) => {
-      if (seen || items.length === 0) return;
-      seen = true;
-      void afterFrame()
-        .then(iconArtSettled)
-        .then(afterFrame)
-        .then(() => {
-          listing.unsubscribe();
-          resolve();
-        });
+      if (items.length === 0 || listing.closed) return;
+      listing.unsubscribe();
+      resolve(afterFrame().then(iconArtSettled).then(afterFrame));
     });
   });
 }
 
 // The home screen follows once the first screen is on the glass.
-void afterFrame().then(() => loadSoon('the home screen', () => root.loadScreen('/')));
+void afterFrame().then(() => loadSoon('home', () => root.loadScreen('/')));
 
 let featuresAsked = false;
 const loadFeatures = () => {
   if (featuresAsked) return;
   featuresAsked = true;
-  loadSoon('the feature services', () =>
+  loadSoon('the features', () =>
     import('./services/feature-services').then((m) => m.attachFeatureServices(services)),
   );
 };
 // The feature services come just after home is drawn; at once when a tap needs them, or when the box is
-// found away: the connection screen then offers the Wi-Fi picker, which is one of them.
-const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
-void home.then(() => setTimeout(loadFeatures, FEATURES_AFTER_HOME_MS));
+// found away: the connection screen then offers the Wi-Fi picker, which is one of them. What home does
+// not need comes a moment later, so that the first taps on home do not wait for it; without a box, a few
+// seconds after the start, so an installed app still gets its worker.
 services.wantFeatures = loadFeatures;
 channel.onConnectError(loadFeatures);
-
-// What home does not need comes a moment after home is drawn, so that the first taps on home do not wait
-// for it; without a box, a few seconds after the start, so an installed app still gets its worker.
-void home.then(() =>
+void Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]).then(() => {
+  setTimeout(loadFeatures, FEATURES_AFTER_HOME_MS);
   setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.
     loadSoon('the offline panel', () => import('./error/app-pi-offline'));
@@ -128,8 +113,8 @@ void home.then(() =>
       loadSoon('the service worker', () =>
         import('./app/service-worker').then((m) => m.registerServiceWorker(log('app'))),
       );
-  }, AFTER_HOME_MS),
-);
+  }, AFTER_HOME_MS);
+});
 
 // Benchmarks build with this flag to reach the registry from the page; other builds drop the line.
 if (import.meta.env.VITE_EXPOSE_SERVICES === 'true') Object.assign(window, { zovuServices: services });

@@ -14,7 +14,7 @@ export interface BoxChannel {
   /** Listeners registered through `on`, for leak checks. */
   readonly listenerCount: number;
   /** Runs `run`; the listeners it adds also get the events that arrived before them (event-hold.ts). */
-  attach?(run: () => void): void;
+  attach(run: () => void): void;
 }
 
 /** The socket's channel, which can also pass on every arriving event until told to stop. */
@@ -78,6 +78,7 @@ export function createSocketChannel(url: string, log: Log): SocketChannel {
     onConnectError: (handler) => {
       socket.on('connect_error', handler);
     },
+    attach: (run) => run(),
     hearAll: (heard) => {
       const listener = (name: string, payload: unknown) => heard(name, payload);
       socket.onAny(listener);

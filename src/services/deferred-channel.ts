@@ -13,7 +13,6 @@ export class DeferredChannel implements BoxChannel {
   private opening: Promise<void> | undefined;
   private pending: Array<(real: BoxChannel) => void> = [];
   private listeners = 0;
-  private attached = false;
 
   constructor(private readonly load: () => Promise<BoxChannel>) {}
 
@@ -23,16 +22,15 @@ export class DeferredChannel implements BoxChannel {
       this.real = real;
       for (const step of this.pending) step(real);
       this.pending = [];
-      // Attached before the client was there: its listeners were registered above, nothing to hold.
-      if (this.attached) real.attach?.(() => {});
     });
     this.opening.catch(() => (this.opening = undefined));
     return this.opening;
   }
 
   attach(run: () => void): void {
-    if (this.real?.attach) return this.real.attach(run);
-    this.attached = true;
+    if (this.real) return this.real.attach(run);
+    // Attached before the client was there: nothing can have arrived, and nothing is held after.
+    this.pending.push((real) => real.attach(() => {}));
     run();
   }
 

@@ -86,6 +86,11 @@ export function attachFeatureServices(core: CoreServices): Services {
       Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
     }
   });
-  core.featuresAttached(features as FeatureServices);
+  core.features = features as FeatureServices;
+  // A tap that came before the services runs now, after the attach: what it makes hears nothing old.
+  const waiting = core.waiting;
+  core.waiting = undefined;
+  waiting?.(core.features);
+  core.redraw.request();
   return s;
 }

@@ -242,7 +242,7 @@ export class FolderService {
     }
     const game = name === 'opties' ? undefined : gameForDisplay(item.display);
     if (game || FEATURE_ENTRIES.has(name)) {
-      this.s.withFeatures(item.display, (features) => this.openFeature(item, game, features));
+      this.s.withFeatures((features) => this.openFeature(item, game, features));
     } else if (name === 'dagprogramma') {
       controller.repeatOff();
       socket.request('dayprogram');
@@ -260,7 +260,7 @@ export class FolderService {
 
   /** Starts a game: its start event, its title, its screen, and its service waiting for the first state. */
   openGame(game: GameRow): void {
-    this.s.withFeatures(game.title, (features) => this.startGame(game, features));
+    this.s.withFeatures((features) => this.startGame(game, features));
   }
 
   private startGame(game: GameRow, features: FeatureServices): void {

@@ -36,7 +36,7 @@ export class HomeService {
   /** A tile of the domotica home: the library, or one kind of devices. */
   openDomoticaEntry(entry: DomoticaHomeEntry): void {
     if (entry === 'zovu-tv') this.navigate('zovu-tv');
-    else this.s.withFeatures(entry, (f) => f.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]));
+    else this.s.withFeatures((f) => f.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]));
   }
 
   sendCommand(name: ToBox, value?: unknown): void {

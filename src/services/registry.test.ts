@@ -81,7 +81,6 @@ describe('the core services before the feature services are attached', () => {
       registry.core.folder.openItem(tile('Muziek'));
       registry.core.folder.openItem(item);
       expect(wanted).toHaveBeenCalled();
-      expect(registry.lines).toContainEqual(expect.stringContaining(`"${item.display}" waits`));
       expect(outcome(registry)).toMatchObject({ path: before.path, title: 'Muziek' });
       expect(registry.channel.names()).not.toContain(sent[0] ?? 'startGame');
 

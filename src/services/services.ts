@@ -49,8 +49,9 @@ export class CoreServices {
    */
   features: FeatureServices | undefined = undefined;
   /** Set by the app: asks for the feature services at once, when a tap needs them before they came. */
-  wantFeatures: () => void = () => {};
-  private waiting: ((features: FeatureServices) => void) | undefined;
+  wantFeatures?: () => void;
+  /** What a tap made before the feature services came does once they are attached; only the last waits. */
+  waiting: ((features: FeatureServices) => void) | undefined;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;
@@ -73,24 +74,11 @@ export class CoreServices {
     this.controller = new ControllerService(this);
   }
 
-  /**
-   * Runs `act` with the feature services: at once, or when they are attached. Of taps made before, only
-   * the last waits: it is what the carer went for.
-   */
-  withFeatures(what: string, act: (features: FeatureServices) => void): void {
+  /** Runs `act` with the feature services: at once, or once they are attached. */
+  withFeatures(act: (features: FeatureServices) => void): void {
     if (this.features) return act(this.features);
-    this.log('app').debug(`"${what}" waits`);
     this.waiting = act;
-    this.wantFeatures();
-  }
-
-  /** The feature services are attached: what waited for them runs now. */
-  featuresAttached(features: FeatureServices): void {
-    this.features = features;
-    const act = this.waiting;
-    this.waiting = undefined;
-    act?.(features);
-    this.redraw.request();
+    this.wantFeatures?.();
   }
 }
 

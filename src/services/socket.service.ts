@@ -92,9 +92,7 @@ export class SocketService {
 
   /** Runs `run`; the listeners it adds also get what the box sent before them (see the channel). */
   attach(run: () => void): void {
-    const { channel } = this.deps;
-    if (channel.attach) channel.attach(run);
-    else run();
+    this.deps.channel.attach(run);
   }
 
   /** Listeners on the channel, for leak checks. */
