@@ -13,7 +13,6 @@ import { readSettings, secretsOf } from './settings';
 
 const RETRY_LOAD_MS = 2000;
 const AFTER_HOME_MS = 1000;
-const FEATURES_AFTER_HOME_MS = 200;
 const LATEST_EXTRAS_MS = 5000;
 
 // The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
@@ -94,7 +93,10 @@ const loadFeatures = () => {
   if (featuresAsked) return;
   featuresAsked = true;
   loadSoon('the features', () =>
-    import('./services/feature-services').then((m) => m.attachFeatureServices(services)),
+    // What the box sent for them before they listened reaches them at the end of the attach.
+    import('./services/feature-services').then((m) =>
+      channel.attach(() => m.attachFeatureServices(services)),
+    ),
   );
 };
 // The feature services come just after home is drawn; at once when a tap needs them, or when the box is
@@ -104,7 +106,8 @@ const loadFeatures = () => {
 services.wantFeatures = loadFeatures;
 channel.onConnectError(loadFeatures);
 void Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]).then(() => {
-  setTimeout(loadFeatures, FEATURES_AFTER_HOME_MS);
+  // The feature services a moment after home: its pictograms come first.
+  setTimeout(loadFeatures, 200);
   setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.
     loadSoon('the offline panel', () => import('./error/app-pi-offline'));

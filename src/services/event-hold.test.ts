@@ -126,7 +126,7 @@ describe('DeferredChannel with a holding channel', () => {
 });
 
 describe('the feature services attached after the box has answered', () => {
-  it('hear what the box sent for them, send their own requests at once, and made later hear nothing old', () => {
+  it('hear what the box sent for them, send their own requests at once, and made later hear nothing old', async () => {
     const fake = new FakeChannel();
     let heard: ((name: string, payload: unknown) => void) | undefined;
     const channel = new HoldingChannel(fake, (h) => {
@@ -153,6 +153,9 @@ describe('the feature services attached after the box has answered', () => {
     send('showOverlayWhenDiskFull', 'not a boolean');
     send('wifiConnected', { message: 'Verbonden', connected: true });
     expect(core.home.page).toBe('domotica');
+    // A tap before the attach that makes a service on first use: it runs after the hold is over.
+    const tapped = vi.fn((f: Services['features']) => f.wifi.connection);
+    core.withFeatures(tapped);
 
     let s: Services | undefined;
     channel.attach(() => (s = attachFeatureServices(core)));
@@ -162,6 +165,8 @@ describe('the feature services attached after the box has answered', () => {
     expect(s.domotica.domoticaMode).toBe(true);
     expect(fake.names()).toContain('searchList');
     // Made on first use, after the hold: what the box said before is not news to it.
+    await Promise.resolve();
+    expect(tapped).toHaveReturnedWith(undefined);
     expect(s.wifi.connection).toBeUndefined();
     expect(fake.listenerCount).toBe(channel.listenerCount);
   });

@@ -71,26 +71,23 @@ export function attachFeatureServices(core: CoreServices): Services {
   // The registry is complete once the loop is done; a service's constructor sees the ones made before it.
   const s = core as Services;
   const features: Record<string, object> = {};
-  // What the box sent for these services before they listened reaches them at the end of the attach.
-  core.socket.attach(() => {
-    for (const [key, entry] of Object.entries(table)) {
-      if ('onFirstUse' in entry) {
-        let made: object | undefined;
-        Object.defineProperty(features, key, {
-          enumerable: true,
-          get: () => (made ??= new entry.onFirstUse(s)),
-        });
-      } else {
-        features[key] = new entry(s);
-      }
-      Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
+  for (const [key, entry] of Object.entries(table)) {
+    if ('onFirstUse' in entry) {
+      let made: object | undefined;
+      Object.defineProperty(features, key, {
+        enumerable: true,
+        get: () => (made ??= new entry.onFirstUse(s)),
+      });
+    } else {
+      features[key] = new entry(s);
     }
-  });
+    Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
+  }
   core.features = features as FeatureServices;
-  // A tap that came before the services runs now, after the attach: what it makes hears nothing old.
+  // A tap that came before the services runs once the attach is over: what it makes hears nothing old.
   const waiting = core.waiting;
   core.waiting = undefined;
-  waiting?.(core.features);
+  if (waiting) queueMicrotask(() => waiting(s));
   core.redraw.request();
   return s;
 }

@@ -73,7 +73,7 @@ describe('the core services before the feature services are attached', () => {
     [tile('Gordijnen', 'gordijn', 'red'), '/domotica', 'Gordijnen', []],
   ])(
     'a tap on $display waits for the feature services, asks for them, and opens once they are there',
-    (item, path, title, sent) => {
+    async (item, path, title, sent) => {
       const registry = coreRegistry({ connected: true });
       const wanted = vi.fn();
       registry.core.wantFeatures = wanted;
@@ -85,16 +85,19 @@ describe('the core services before the feature services are attached', () => {
       expect(registry.channel.names()).not.toContain(sent[0] ?? 'startGame');
 
       attachFeatureServices(registry.core);
+      // Once the attach is over.
+      await Promise.resolve();
       expect([registry.core.router.path, registry.core.banner.title]).toEqual([path, title]);
       for (const name of sent) expect(registry.channel.names()).toContain(name);
     },
   );
 
-  it('of several taps before the feature services, only the last opens', () => {
+  it('of several taps before the feature services, only the last opens', async () => {
     const registry = coreRegistry({ connected: true });
     registry.core.folder.openItem(tile('Bingo'));
     registry.core.folder.openItem(tile('Instellingen', 'opties', 'red'));
     attachFeatureServices(registry.core);
+    await Promise.resolve();
     expect(registry.core.router.path).toBe('/settings');
     expect(registry.channel.names()).not.toContain('startBingo');
   });

@@ -90,11 +90,6 @@ export class SocketService {
     this.state.pipe(filter((state) => state === true)).subscribe(() => ask());
   }
 
-  /** Runs `run`; the listeners it adds also get what the box sent before them (see the channel). */
-  attach(run: () => void): void {
-    this.deps.channel.attach(run);
-  }
-
   /** Listeners on the channel, for leak checks. */
   get listenerCount(): number {
     return this.deps.channel.listenerCount;
