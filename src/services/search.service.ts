@@ -18,6 +18,8 @@ export function searchElementTitle(element: string): string {
 export class SearchService {
   index: SearchIndex | undefined;
   readonly list = new BehaviorSubject<SearchResults>([]);
+  /** The last query: typed before the list arrived, it is answered when the list comes. */
+  private query: string | undefined;
   private stopPolling: Cancel | undefined;
 
   constructor(private readonly s: Services) {
@@ -32,6 +34,7 @@ export class SearchService {
       slice();
       this.stopPolling?.();
       this.stopPolling = undefined;
+      if (this.query !== undefined) this.filterList(this.query);
     });
     s.socket.request('searchList');
     // The channel holds what is sent while the box is away and sends it all on connect: asking again
@@ -47,6 +50,7 @@ export class SearchService {
 
   /** `query` is already in upper case. */
   filterList(query: string): void {
+    this.query = query;
     this.list.next(this.index ? this.index.filter(query) : []);
   }
 
