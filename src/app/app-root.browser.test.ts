@@ -71,6 +71,8 @@ describe('app-root', () => {
     document.body.append(root);
     await settled(root);
     channel.connect();
+    redraw.flush();
+    await until(() => screen(root)?.localName === 'app-home');
     channel.deliver('folder', [{ name: '02-Muziek', display: 'Muziek', type: 'dir', content: 'directory' }]);
     redraw.flush();
     await until(() => deepQueryAll(root.shadowRoot!, '.tile').some((t) => nameOf(t) === 'Muziek'));
