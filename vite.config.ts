@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compactArtwork } from './src/build/compact-artwork';
+import { compactPath } from './src/build/svg-path';
 import { CORE_ART } from './src/resources/icon-art-core';
 import { readSettings } from './src/settings';
 
@@ -22,8 +24,10 @@ function firstPaint(mode: string): Plugin {
           .replace(/<!-- app-theme[^>]*-->/, () => `<style>${readFileSync(theme, 'utf8')}</style>`)
           .replace('<!-- box-wifi-password -->', () => escapeHtml(settings.boxWifiPassword))
           .replace(/<!-- glyph ([\w-]+) -->/g, (_, name: string) => {
-            const path = CORE_ART[name];
-            if (!path) throw new Error(`index.html: no artwork for ${name}`);
+            const art = CORE_ART[name];
+            if (!art) throw new Error(`index.html: no artwork for ${name}`);
+            // The same path text as the app's, so the two draw alike to the pixel.
+            const path = compactPath(art);
             return `<span class="glyph" aria-hidden="true"><svg viewBox="0 0 24 24" focusable="false"><path d="${path}"></path></svg></span>`;
           }),
     },
@@ -33,6 +37,7 @@ function firstPaint(mode: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     firstPaint(mode),
+    compactArtwork(),
     // The service worker keeps the app shell (the build's own files), so that an installed app opens
     // without a server. It keeps nothing else: the box is another origin and its traffic passes by.
     VitePWA({
