@@ -36,7 +36,7 @@ describe('minified templates in the browser', () => {
     for (const [file, before, after] of all) expect(rules(after), file).toEqual(rules(before));
   });
 
-  it('every html template builds the same elements, attributes and text', () => {
+  it('every html template builds the same elements, attributes and text, comments aside', () => {
     const shape = (text: string): string[] => {
       const template = document.createElement('template');
       template.innerHTML = text;
@@ -51,7 +51,7 @@ describe('minified templates in the browser', () => {
             out.push(`</${child.localName}>`);
           } else if (child.nodeType === Node.TEXT_NODE) {
             out.push(`text ${JSON.stringify(child.textContent!.replace(/\s+/g, ' '))}`);
-          } else out.push(`node ${child.nodeType}`);
+          } else if (child.nodeType !== Node.COMMENT_NODE) out.push(`node ${child.nodeType}`);
         }
       };
       walk(template.content);

@@ -57,6 +57,12 @@ describe('minifyHtml', () => {
     ['text with a line break', '<p>\n  Hallo\n  <b>daar</b>\n</p>', false, '<p> Hallo <b>daar</b> </p>'],
     ['spaces on one line stay', '<b>a</b>  <i>b</i>', false, '<b>a</b>  <i>b</i>'],
     ['pre-formatted text stays', '<p>\n  a\n</p>', true, '<p>\n  a\n</p>'],
+    [
+      'comments go, but not one that holds an expression',
+      '<p><!-- why "so" --> a<!-- \u0000 --></p>',
+      false,
+      '<p> a<!-- \u0000 --></p>',
+    ],
     ['a "<" that opens no tag', '<p>\n  1 < 2 > 0\n</p>', false, '<p> 1 < 2 > 0 </p>'],
   ])('%s', (_, text, keepText, expected) => {
     expect(minifyHtml(text, keepText)).toBe(expected);

@@ -105,8 +105,8 @@ export function minifyCss(text: string): string {
 }
 
 /**
- * HTML with the whitespace between attributes squeezed to one space, and runs of whitespace with a line
- * break in text to one space (which draws the same outside pre-formatted text).
+ * HTML without comments, with the whitespace between attributes squeezed to one space, and runs of
+ * whitespace with a line break in text to one space (which draws the same outside pre-formatted text).
  */
 export function minifyHtml(text: string, keepText: boolean): string {
   let out = '';
@@ -114,6 +114,15 @@ export function minifyHtml(text: string, keepText: boolean): string {
   let i = 0;
   while (i < text.length) {
     const c = text[i]!;
+    if (!inTag && text.startsWith('<!--', i)) {
+      // A developer's comment goes; one that holds an expression stays, so that the expression does.
+      const end = text.indexOf('-->', i + 4);
+      const stop = end === -1 ? text.length : end + 3;
+      const comment = text.slice(i, stop);
+      if (comment.includes(HOLE)) out += comment;
+      i = stop;
+      continue;
+    }
     if (inTag && (c === '"' || c === "'")) {
       const end = text.indexOf(c, i + 1);
       const stop = end === -1 ? text.length : end + 1;

@@ -195,12 +195,8 @@ export function compactPath(d: string): string {
   let control: { type: 'C' | 'Q'; x: number; y: number } | undefined;
 
   const write = (base: string, candidate: Candidate): string => {
-    let out = base;
+    let out = candidate.letter !== implicit || candidate.letter === 'z' ? base + candidate.letter : base;
     let afterFlag = false;
-    if (candidate.letter !== implicit || candidate.letter.toUpperCase() === 'Z') {
-      out += candidate.letter;
-      afterFlag = false;
-    }
     candidate.values.forEach((value, i) => {
       const isFlag = candidate.flags?.includes(i) ?? false;
       out = append(out, isFlag ? String(value) : formatHundredths(value), afterFlag);
@@ -208,60 +204,42 @@ export function compactPath(d: string): string {
     });
     return out;
   };
+  const relative = (points: number[]) => points.map((value, i) => value - (i % 2 === 0 ? x : y));
 
   for (const { type, values: v } of segments) {
+    // Steps are relative, even where an absolute one would be shorter: relative steps repeat more, and
+    // gzip finds more of them. A moveto takes the shorter form.
     const candidates: Candidate[] = [];
-    const pair = (letter: string, points: number[]): void => {
-      candidates.push({ letter, values: points });
-      candidates.push({
-        letter: letter.toLowerCase(),
-        values: points.map((value, i) => value - (i % 2 === 0 ? x : y)),
-      });
-    };
+    const reflected = (kind: 'C' | 'Q') =>
+      control?.type === kind
+        ? v[0] === 2 * x - control.x && v[1] === 2 * y - control.y
+        : v[0] === x && v[1] === y;
     switch (type) {
       case 'M':
-        pair('M', v);
+        candidates.push({ letter: 'M', values: v }, { letter: 'm', values: relative(v) });
         break;
       case 'L':
-        if (v[1] === y) {
-          candidates.push({ letter: 'H', values: [v[0]!] }, { letter: 'h', values: [v[0]! - x] });
-        }
-        if (v[0] === x) {
-          candidates.push({ letter: 'V', values: [v[1]!] }, { letter: 'v', values: [v[1]! - y] });
-        }
-        pair('L', v);
+        if (v[1] === y) candidates.push({ letter: 'h', values: [v[0]! - x] });
+        if (v[0] === x) candidates.push({ letter: 'v', values: [v[1]! - y] });
+        candidates.push({ letter: 'l', values: relative(v) });
         break;
       case 'C':
-        if (control?.type === 'C' && v[0] === 2 * x - control.x && v[1] === 2 * y - control.y) {
-          pair('S', v.slice(2));
-        } else if (control?.type !== 'C' && v[0] === x && v[1] === y) {
-          pair('S', v.slice(2));
-        }
-        pair('C', v);
+        if (reflected('C')) candidates.push({ letter: 's', values: relative(v.slice(2)) });
+        candidates.push({ letter: 'c', values: relative(v) });
         break;
       case 'Q':
-        if (control?.type === 'Q' && v[0] === 2 * x - control.x && v[1] === 2 * y - control.y) {
-          pair('T', v.slice(2));
-        } else if (control?.type !== 'Q' && v[0] === x && v[1] === y) {
-          pair('T', v.slice(2));
-        }
-        pair('Q', v);
+        if (reflected('Q')) candidates.push({ letter: 't', values: relative(v.slice(2)) });
+        candidates.push({ letter: 'q', values: relative(v) });
         break;
-      case 'A': {
-        const flags = [3, 4];
-        candidates.push({ letter: 'A', values: v, flags });
-        candidates.push({ letter: 'a', values: [...v.slice(0, 5), v[5]! - x, v[6]! - y], flags });
+      case 'A':
+        candidates.push({ letter: 'a', values: [...v.slice(0, 5), v[5]! - x, v[6]! - y], flags: [3, 4] });
         break;
-      }
       default:
         candidates.push({ letter: 'z', values: [] });
     }
     let best = '';
     let chosen: Candidate | undefined;
     for (const candidate of candidates) {
-      // Relative steps repeat more (gzip finds more of them) even where an absolute one is shorter.
-      const absolute = candidate.letter !== candidate.letter.toLowerCase();
-      if (absolute && text && type !== 'M') continue;
       const out = write(text, candidate);
       if (!chosen || out.length < best.length) {
         best = out;
