@@ -50,7 +50,9 @@ describe('minified templates in the browser', () => {
             walk(child instanceof HTMLTemplateElement ? child.content : child);
             out.push(`</${child.localName}>`);
           } else if (child.nodeType === Node.TEXT_NODE) {
-            out.push(`text ${JSON.stringify(child.textContent!.replace(/\s+/g, ' '))}`);
+            // Text on both sides of a comment that went is one text now.
+            const last = out.at(-1)?.startsWith('text ') ? JSON.parse(out.pop()!.slice(5)) : '';
+            out.push(`text ${JSON.stringify((last + child.textContent!).replace(/\s+/g, ' '))}`);
           } else if (child.nodeType !== Node.COMMENT_NODE) out.push(`node ${child.nodeType}`);
         }
       };

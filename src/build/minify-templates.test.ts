@@ -63,6 +63,12 @@ describe('minifyHtml', () => {
       false,
       '<p> a<!-- \u0000 --></p>',
     ],
+    [
+      'the whitespace around a comment that goes is one run',
+      '<p>a\n  <!-- b -->\n  c</p>',
+      false,
+      '<p>a c</p>',
+    ],
     ['a "<" that opens no tag', '<p>\n  1 < 2 > 0\n</p>', false, '<p> 1 < 2 > 0 </p>'],
   ])('%s', (_, text, keepText, expected) => {
     expect(minifyHtml(text, keepText)).toBe(expected);

@@ -121,6 +121,8 @@ export function minifyHtml(text: string, keepText: boolean): string {
       const comment = text.slice(i, stop);
       if (comment.includes(HOLE)) out += comment;
       i = stop;
+      // The whitespace on both sides of it becomes one run.
+      if (!keepText && /\s$/.test(out)) while (i < text.length && /\s/.test(text[i]!)) i++;
       continue;
     }
     if (inTag && (c === '"' || c === "'")) {
