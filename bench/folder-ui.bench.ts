@@ -1,7 +1,6 @@
 // Folder listings arriving to their first screen drawn: the 2,000- and the 20,000-item folder interleaved,
 // and the root; the elements each leaves in the page; scrolling the 20,000-item folder to its end; and one
 // redraw with the big folder and a playing media bar on screen.
-import type { Page } from 'playwright';
 import {
   BIG_FOLDER,
   BIG_FOLDER_SIZE,
@@ -11,6 +10,7 @@ import {
   waitForHome,
   type Drawn,
 } from './browser';
+import { startBareStage } from './cdp';
 import { figure, median, progress, round, runBench } from './lib';
 
 const TRIALS = 20;
@@ -33,6 +33,34 @@ interface Listing extends Drawn {
 }
 
 type Folder = { name: string; display: string };
+
+/** What the bench asks of a page: bare DevTools' (cdp.ts) or, for comparison, Playwright's. */
+interface Page {
+  evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R>;
+  waitForFunction(fn: () => unknown, arg: undefined, options: { timeout: number }): Promise<unknown>;
+  waitForTimeout(ms: number): Promise<void>;
+}
+
+/** `BENCH_DRIVER=playwright` runs the same rounds in a page Playwright drives, to see what it costs. */
+const UNDER_PLAYWRIGHT = process.env.BENCH_DRIVER === 'playwright';
+
+async function openStage(): Promise<{ page: Page; chromium: string; close(): Promise<void> }> {
+  if (!UNDER_PLAYWRIGHT) {
+    const stage = await startBareStage({ hugeFolder: true });
+    return { page: await stage.newPage(), chromium: stage.chromiumVersion, close: () => stage.close() };
+  }
+  const stage = await startStage({ hugeFolder: true });
+  const { page } = await stage.newPage();
+  return {
+    page: {
+      evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
+      waitForFunction: (fn, arg, options) => page.waitForFunction(fn, arg, options),
+      waitForTimeout: (ms) => page.waitForTimeout(ms),
+    },
+    chromium: stage.chromiumVersion,
+    close: () => stage.close(),
+  };
+}
 
 /** Opens a root folder or goes back to the root, and waits for the new tiles to be drawn. */
 function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER): Promise<Listing> {
@@ -181,9 +209,9 @@ function redrawBatch(page: Page, count: number): Promise<number> {
 const size = (n: number) => n.toLocaleString('en');
 
 runBench('folder-ui', async () => {
-  const stage = await startStage({ hugeFolder: true });
+  const stage = await openStage();
   try {
-    const { page } = await stage.newPage();
+    const { page } = stage;
     await waitForHome(page);
 
     progress(
@@ -343,7 +371,8 @@ runBench('folder-ui', async () => {
         redraws,
         bar,
         barAfter,
-        chromium: stage.chromiumVersion,
+        chromium: stage.chromium,
+        driver: UNDER_PLAYWRIGHT ? 'playwright' : 'bare DevTools',
       },
     };
   } finally {
