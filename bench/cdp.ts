@@ -104,6 +104,11 @@ export class BarePage {
     return this.connection.send(method, params, this.sessionId);
   }
 
+  /** Listens to one of the page's DevTools events. */
+  on(method: string, listener: (params: Params) => void): void {
+    this.connection.on(this.sessionId, method, listener);
+  }
+
   /** Runs `fn(arg)` in the page, awaiting its promise; `arg` and the result go through JSON. */
   async evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R> {
     const expression = `(${fn.toString()})(${arg === undefined ? '' : JSON.stringify(arg)})`;
