@@ -379,7 +379,8 @@ export class AppFolder extends LitElement {
   private measureGrid(): void {
     const grid = this.scroller;
     const cell = grid?.querySelector('.cell');
-    if (!grid || !cell) return;
+    // A grid just taken down reports its size once more, as nothing: the last measure still holds.
+    if (!grid || !cell || !grid.isConnected || grid.clientHeight === 0) return;
     const style = getComputedStyle(grid);
     const before = this.measured;
     this.measured = {
