@@ -20,6 +20,9 @@ import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 export const WINDOWED_FROM = 100;
 /** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
 const FIRST_SCREEN = 48;
+// The tiles' sizes are typed lengths set on the tiles' wrapper (.tiles, inside the grid's container): computed
+// once for all tiles, not a chain of var()s resolved in every tile. Nothing the tiles inherit changes as
+// the grid scrolls (the spacer above holds its own height): such a change would restyle every tile.
 for (const name of ['--folder-cell', '--folder-frame']) {
   try {
     CSS.registerProperty({ name, syntax: '<length>', inherits: true, initialValue: '0px' });
@@ -133,10 +136,6 @@ export class AppFolder extends LitElement {
       .grid.windowed.skip {
         grid-template-rows: auto;
       }
-      /*
-       * Its height is set on itself, not on the grid: a property the grid's tiles inherit would restyle
-       * every tile at each step of the scroll.
-       */
       .above {
         grid-column: 1 / -1;
         height: calc(var(--above) * var(--stride) - var(--gap));
@@ -150,10 +149,6 @@ export class AppFolder extends LitElement {
         height: calc(2 * var(--pad) + var(--all-rows) * var(--stride) - var(--gap));
         visibility: hidden;
       }
-      /*
-       * The tiles' sizes, typed (registered below) and set here, inside the grid: a length computed once
-       * for all tiles, against the grid's own width, instead of a chain of var()s resolved in every tile.
-       */
       .tiles {
         display: contents;
         --folder-cell: calc((100cqw - (var(--cols) - 1) * var(--gap)) / var(--cols));
