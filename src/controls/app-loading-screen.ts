@@ -1,7 +1,16 @@
 import { LitElement, css, html, nothing } from 'lit';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import loadingSvg from '../resources/images/loading1.svg?raw';
 import { sharedStyles } from './shared-styles';
+
+let art: HTMLTemplateElement | undefined;
+/** A copy of the animation's markup, parsed once. */
+function loadingArt(): Node {
+  if (!art) {
+    art = document.createElement('template');
+    art.innerHTML = loadingSvg;
+  }
+  return art.content.cloneNode(true);
+}
 
 /**
  * The waiting screen: a looping loading animation centred in the space it is given, with an
@@ -63,11 +72,13 @@ export class AppLoadingScreen extends LitElement {
     `,
   ];
 
+  private readonly art = loadingArt();
+
   override render() {
     // Placed inline rather than as an <img> so that its animation follows the page's reduced-motion
     // setting, which Chromium does not pass into SVG images. The markup is our own bundled file.
     return html`<div class="screen" role="status" aria-label="Laden">
-      <span class="animation" aria-hidden="true">${unsafeHTML(loadingSvg)}</span>
+      <span class="animation" aria-hidden="true">${this.art}</span>
       ${this.text ? html`<p>${this.text}</p>` : nothing}
     </div>`;
   }

@@ -101,8 +101,11 @@ describe('app-folder', () => {
       await deliver('folder', listing());
 
       expect(tiles()).toHaveLength(0);
+      // The play list's view is loaded with the first play list.
+      await vi.waitFor(() =>
+        expect(labels(deepQueryAll(container, '.row'))).toEqual(['Eerste', 'Tweede', 'Info']),
+      );
       const rows = deepQueryAll(container, '.row');
-      expect(labels(rows)).toEqual(['Eerste', 'Tweede', 'Info']);
       expect(rows.map((row) => getComputedStyle(row).backgroundColor === RED)).toEqual([false, false, true]);
 
       await tap(rows[1]!);
@@ -130,6 +133,8 @@ describe('app-folder', () => {
     const { container, deliver, settle, tiles } = await showFolder();
     await deliver('updatePath', ['02-Muziek', '11-Artiesten']);
     await deliver('folder', [dir('ABBA'), dir('Kabouter Plop'), dir('Marco Borsato'), dir('Babette')]);
+    // The filter field is loaded with the first folder that offers it.
+    await vi.waitFor(() => expect(deepQuery(container, 'input')).toBeDefined());
     const field = deepQuery(container, 'input') as HTMLInputElement;
     expect(field.placeholder).toBe('Zoeken...');
 

@@ -4,7 +4,6 @@ import { keyed } from 'lit/directives/keyed.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
-import '../controls/app-button';
 import '../controls/app-glyph';
 import '../controls/app-icon';
 import '../controls/app-loading-screen';
@@ -13,13 +12,12 @@ import { sharedStyles, tileSurface, wordWrap } from '../controls/shared-styles';
 import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
-import './app-folder-search';
 import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 
 /** Folders up to this size draw every tile; a longer one draws the rows in view and a margin. */
 export const WINDOWED_FROM = 100;
 /** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
-const FIRST_SCREEN = 48;
+export const FIRST_SCREEN = 48;
 // The tiles' sizes are typed lengths set on the tiles' wrapper (.tiles, inside the grid's container): computed
 // once for all tiles, not a chain of var()s resolved in every tile. Nothing the tiles inherit changes as
 // the grid scrolls (the spacer above holds its own height): such a change would restyle every tile.
@@ -32,6 +30,15 @@ for (const name of ['--folder-cell', '--folder-frame']) {
 }
 /** The virtual list of long play lists, loaded when the first of them is shown. */
 let virtualList: Promise<void> | undefined;
+/** The filter field, loaded when the first folder that offers it is shown (not the library's root). */
+let folderSearch: Promise<unknown> | undefined;
+/** The play list's view, loaded with the first play list (the library's root has none). */
+let playListView: typeof import('./play-list-view') | undefined;
+let playListLoad: Promise<unknown> | undefined;
+const loadFolderSearch = () => {
+  folderSearch ??= import('./app-folder-search').catch(() => (folderSearch = undefined));
+  return nothing;
+};
 
 /** The current folder of the library: a grid of tiles, or a play list with its play buttons. */
 export class AppFolder extends LitElement {
@@ -341,20 +348,22 @@ export class AppFolder extends LitElement {
     const cols = windowed ? (this.measured?.cols ?? 0) : 0;
     const virtualList = folder.playList && files.length > WINDOWED_FROM && this.virtualListReady();
     return html`
-      ${folder.searchFolder ? html`<app-folder-search></app-folder-search>` : nothing}
+      ${folder.searchFolder ? html`${loadFolderSearch()}<app-folder-search></app-folder-search>` : nothing}
       ${
         files.length === 0
           ? html`<app-loading-screen></app-loading-screen>`
           : html`<div class="view ${folder.editable ? 'editable' : ''}">
-              ${guard([files, start, end, cols, virtualList, folder.careFacility, folder.playList], () =>
-                // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
-                // every tile it removes, and these go with the old grid instead of piling up.
-                keyed(
-                  folder.searchSubject.value,
-                  folder.playList
-                    ? listView(s, files, virtualList)
-                    : gridView(s, files, { start, end }, cols, folder.careFacility, this.onScroll),
-                ),
+              ${guard(
+                [files, start, end, cols, virtualList, folder.careFacility, folder.playList, playListView],
+                () =>
+                  // A new folder gets a new grid: the repeat directive leaves a marker comment behind for
+                  // every tile it removes, and these go with the old grid instead of piling up.
+                  keyed(
+                    folder.searchSubject.value,
+                    folder.playList
+                      ? (playListView?.listView(s, files, virtualList) ?? this.loadPlayList())
+                      : gridView(s, files, { start, end }, cols, folder.careFacility, this.onScroll),
+                  ),
               )}
             </div>`
       }
@@ -402,6 +411,16 @@ export class AppFolder extends LitElement {
   private readonly onScroll = () => this.moveWindow();
 
   /** Whether the virtual list is there; asks for it, and draws again once it has come, if not. */
+  /** Loads the play list's view; the loading face shows until it is there. */
+  private loadPlayList() {
+    playListLoad ??= import('./play-list-view').then(
+      (view) => (playListView = view),
+      () => (playListLoad = undefined),
+    );
+    void playListLoad.then(() => this.requestUpdate());
+    return html`<app-loading-screen></app-loading-screen>`;
+  }
+
   private virtualListReady(): boolean {
     if (customElements.get('lit-virtualizer')) return true;
     virtualList ??= import('@lit-labs/virtualizer').then(() => undefined);
@@ -470,48 +489,6 @@ function gridView(
 function wordStyle(item: LibraryItem): string {
   const em = wordEm(item.display, item.type === 'red' ? 600 : 400);
   return em > 0 ? `--word: ${em.toFixed(3)}` : '';
-}
-
-function listView(s: Services, items: LibraryItem[], virtual: boolean) {
-  const { folder, controller } = s;
-  const count = items.length;
-  const row = (item: LibraryItem, i: number) =>
-    html`<div class="item" role="listitem" aria-setsize=${count} aria-posinset=${i + 1}>
-      <button
-        class=${item.type === 'red' ? 'row red' : 'row'}
-        ${pressLook()}
-        @click=${() => folder.openItem(item)}
-      >
-        <app-icon .name=${item.display} .content=${item.content}></app-icon>
-        <span class="label">${item.display}</span>
-      </button>
-    </div>`;
-  // Until the virtual list has loaded, a long play list shows its first screen of rows.
-  const rows = virtual
-    ? html`<lit-virtualizer
-        class="scroller rows"
-        scroller
-        role="list"
-        .items=${items}
-        .keyFunction=${(item: LibraryItem) => item}
-        .renderItem=${row}
-      ></lit-virtualizer>`
-    : html`<div class="scroller rows" role="list">
-        ${repeat(count > WINDOWED_FROM ? items.slice(0, FIRST_SCREEN) : items, (item) => item, row)}
-      </div>`;
-  return html`<div class="list">
-    ${rows}
-    <div class="bar">
-      <app-button label="Vorige" @click=${() => controller.request({ type: 'previous' })}>
-        <app-glyph icon="icon-arrow-left-7"></app-glyph>
-      </app-button>
-      <app-button text="Speel alles" @click=${() => folder.playAll(false)}></app-button>
-      <app-button text="Shuffle" @click=${() => folder.playAll(true)}></app-button>
-      <app-button label="Volgende" @click=${() => controller.request({ type: 'next' })}>
-        <app-glyph class="mirrored" icon="icon-arrow-left-7"></app-glyph>
-      </app-button>
-    </div>
-  </div>`;
 }
 
 customElements.define('app-folder', AppFolder);

@@ -47,12 +47,15 @@ describe('app-home', () => {
     await deliver('domoticaMode', true);
 
     expect(deepQuery(container, 'app-folder')).toBeUndefined();
-    expect(tiles().map((b) => b.textContent!.trim())).toEqual([
-      'zovu-tv',
-      'Gordijnen',
-      'Lampen',
-      'Schakelaars',
-    ]);
+    // The domotica home is loaded when it is first shown.
+    await vi.waitFor(() =>
+      expect(tiles().map((b) => b.textContent!.trim())).toEqual([
+        'zovu-tv',
+        'Gordijnen',
+        'Lampen',
+        'Schakelaars',
+      ]),
+    );
 
     await tap('zovu-tv');
     expect(services.home.page).toBe('zovu-tv');

@@ -1,8 +1,9 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../controls/services-controller';
 import '../controls/app-media-controller';
-import './app-domotica-home';
 import './app-folder';
+
+let domoticaHome: Promise<unknown> | undefined;
 
 /** The home screen: the library with the media bar under it, or the domotica home. */
 export class AppHome extends LitElement {
@@ -40,7 +41,11 @@ export class AppHome extends LitElement {
   }
 
   protected override render() {
-    if (this.app.services.home.page === 'domotica') return html`<app-domotica-home></app-domotica-home>`;
+    if (this.app.services.home.page === 'domotica') {
+      // Only domotica mode shows it: the library's home loads without it (asked again if it failed).
+      domoticaHome ??= import('./app-domotica-home').catch(() => (domoticaHome = undefined));
+      return html`<app-domotica-home></app-domotica-home>`;
+    }
     return html`
       <app-folder></app-folder>
       <app-media-controller mode="normal"></app-media-controller>
