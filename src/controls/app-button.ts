@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { paletteStyles, sharedStyles, wordWrap } from './shared-styles';
 import { MIN_FIT, wordEm } from './word-fit';
-import { pressLook } from './press-look';
+// Every button's press look (the class `pressed` after its click).
+import './press-look';
 
 export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
 export type ButtonPosition = 'left' | 'center';
@@ -198,7 +199,6 @@ export class AppButton extends LitElement {
     return html`<button
       part="button"
       class=${classes}
-      ${pressLook()}
       ?disabled=${this.disabled}
       aria-label=${this.label || nothing}
       aria-expanded=${this.expanded === undefined ? nothing : String(this.expanded)}

@@ -99,7 +99,7 @@ export class AppMediaController extends LitElement {
         justify-content: center;
         flex: none;
       }
-      button:active {
+      button.pressed {
         filter: brightness(0.85);
       }
       button:disabled {

@@ -263,7 +263,7 @@ export class AppTimePicker extends LitElement {
         height: 3rem;
         fill: currentColor;
       }
-      .step:active {
+      .step.pressed {
         filter: brightness(0.85);
       }
       input {

@@ -46,7 +46,7 @@ export class AppMemoryController extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      button:active:not(.blockedButton) {
+      button.pressed:not(.blockedButton) {
         filter: brightness(1.4);
       }
       .ok {

@@ -54,7 +54,7 @@ export class AppWoordzoekerController extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      .letter:active {
+      .letter.pressed {
         filter: brightness(0.9);
       }
       /* Faded: chosen already, or the box's. Lighter and thinner, still 4.5:1 on every fill. */

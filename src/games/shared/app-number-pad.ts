@@ -67,7 +67,7 @@ export class AppNumberPad extends LitElement {
         min-height: 5.5rem;
         font-size: 2rem;
       }
-      button:active:not(.blockedButton) {
+      button.pressed:not(.blockedButton) {
         filter: brightness(0.85);
       }
     `,

@@ -118,7 +118,7 @@ export class AppThemeChoice extends LitElement {
       .theme .label {
         font-size: max(${unsafeCSS(MIN_FIT)}, min(1.5rem, (100cqi - 1.5rem - 4px) / var(--word, 0.01)));
       }
-      .theme:active {
+      .theme.pressed {
         filter: brightness(0.9);
       }
       app-icon {
