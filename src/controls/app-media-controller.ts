@@ -3,6 +3,7 @@ import type { Cancel } from '../platform/clock';
 import { ServicesController } from './services-controller';
 import { MAX_VOLUME } from '../services/controller.service';
 import './app-glyph';
+import './press-look';
 import { sharedStyles } from './shared-styles';
 
 export type MediaControllerMode = 'normal' | 'spel';

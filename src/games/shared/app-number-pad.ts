@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
+import '../../controls/press-look';
 import { blockedStyles } from './state-styles';
 
 /** What a number pad asks of its game. */

@@ -4,6 +4,7 @@ import type { Observable, Subscription } from 'rxjs';
 import '../../controls/app-button';
 import '../../controls/app-icon';
 import { sharedStyles, tileSurface, wordWrap } from '../../controls/shared-styles';
+import '../../controls/press-look';
 import { MIN_FIT, wordEm } from '../../controls/word-fit';
 
 /** One theme: the name the box knows it by and the text shown (which also picks its icon). */
