@@ -97,8 +97,15 @@ export class AppThemeChoice extends LitElement {
     const tile = grid?.querySelector('.theme');
     if (!grid || !tile) return;
     const style = getComputedStyle(tile);
-    const width = `${tile.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)}px`;
-    if (grid.style.getPropertyValue('--tile-width') !== width) grid.style.setProperty('--tile-width', width);
+    const inner = tile.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const width = `${inner}px`;
+    const shown = grid.style.getPropertyValue('--tile-width');
+    if (shown === width) return;
+    // While every word fits at the full size the labels need no width: nothing is written, nothing restyled.
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+    const room = inner - 1.5 * rem - 4;
+    if (shown || this.themes.some((theme) => wordEm(theme.display) * 1.5 * rem > room))
+      grid.style.setProperty('--tile-width', width);
   });
 
   private follow(): void {
