@@ -1,6 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compactArtwork } from './src/build/compact-artwork';
+import { chunkGroups } from './src/build/chunk-groups';
+import { minifyLitTemplates } from './src/build/minify-templates';
+import { compactPath } from './src/build/svg-path';
 import { CORE_ART } from './src/resources/icon-art-core';
 import { readSettings } from './src/settings';
 
@@ -22,17 +26,45 @@ function firstPaint(mode: string): Plugin {
           .replace(/<!-- app-theme[^>]*-->/, () => `<style>${readFileSync(theme, 'utf8')}</style>`)
           .replace('<!-- box-wifi-password -->', () => escapeHtml(settings.boxWifiPassword))
           .replace(/<!-- glyph ([\w-]+) -->/g, (_, name: string) => {
-            const path = CORE_ART[name];
-            if (!path) throw new Error(`index.html: no artwork for ${name}`);
+            const art = CORE_ART[name];
+            if (!art) throw new Error(`index.html: no artwork for ${name}`);
+            // The same path text as the app's, so the two draw alike to the pixel.
+            const path = compactPath(art);
             return `<span class="glyph" aria-hidden="true"><svg viewBox="0 0 24 24" focusable="false"><path d="${path}"></path></svg></span>`;
           }),
     },
   };
 }
 
+const GAME_PAGES = readdirSync(new URL('./src/games', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('game-'))
+  .map((entry) => `src/games/${entry.name}/${entry.name}.page.ts`);
+// Screens opened only from home, once the feature services are there.
+const LATER_SCREENS = ['src/app/feature-screens.ts', 'src/search/search.page.ts'];
+// Home and the feature services load side by side at the start, each with its own small modules; the
+// settings screens open one from the other; the games share most of their parts, and one chunk of them all
+// takes little more than half the bytes of their many small ones, for a few kB more on the first game.
+const chunks = chunkGroups([
+  { name: 'home.page', roots: ['src/home/home.page.ts'], after: LATER_SCREENS },
+  { name: 'feature-services', roots: ['src/services/feature-services.ts'], after: LATER_SCREENS },
+  {
+    name: 'settings.page',
+    roots: [
+      'src/settings/settings.page.ts',
+      'src/settings/settings-wifi/settings-wifi.page.ts',
+      'src/settings/settings-developer/settings-developer.page.ts',
+      'src/settings/settings-results/settings-results.page.ts',
+    ],
+  },
+  { name: 'games', roots: GAME_PAGES },
+]);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     firstPaint(mode),
+    compactArtwork(),
+    minifyLitTemplates(),
+    chunks.plugin,
     // The service worker keeps the app shell (the build's own files), so that an installed app opens
     // without a server. It keeps nothing else: the box is another origin and its traffic passes by.
     VitePWA({
@@ -53,10 +85,13 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
+  // rxjs's ES2015 build: native classes, without the ES5 one's helper library.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   build: {
     target: 'es2022',
     outDir: 'dist',
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: chunks.codeSplitting } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -58,7 +58,7 @@ declare global {
 }
 
 /** Runs in every page before the app: marks, key releases and "folder" arrivals, all in page time. */
-function installProbe(): void {
+export function installProbe(): void {
   const last = new Map<string, Drawn[]>();
   const counts = new Map<string, number>();
   const waiters = new Set<() => void>();
@@ -189,7 +189,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function serve(dir: string): Promise<Server> {
+export function serve(dir: string): Promise<Server> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname));
     let file = join(dir, path);
@@ -323,7 +323,13 @@ export async function touch(cdp: CDPSession, at: { x: number; y: number }, holdM
 }
 
 /** Waits until the app is connected, shows the root listing and holds the whole search list. */
-export async function waitForHome(page: Page): Promise<void> {
+/** What waiting takes of a page: Playwright's or a bare DevTools one (bench/cdp.ts). */
+interface Waiting {
+  waitForFunction(fn: () => unknown, arg: undefined, options: { timeout: number }): Promise<unknown>;
+  waitForTimeout(ms: number): Promise<void>;
+}
+
+export async function waitForHome(page: Waiting): Promise<void> {
   await page.waitForFunction(
     () => {
       const s = window.zovuServices;

@@ -1,7 +1,6 @@
 // Folder listings arriving to their first screen drawn: the 2,000- and the 20,000-item folder interleaved,
 // and the root; the elements each leaves in the page; scrolling the 20,000-item folder to its end; and one
 // redraw with the big folder and a playing media bar on screen.
-import type { Page } from 'playwright';
 import {
   BIG_FOLDER,
   BIG_FOLDER_SIZE,
@@ -11,6 +10,7 @@ import {
   waitForHome,
   type Drawn,
 } from './browser';
+import { startBareStage } from './cdp';
 import { figure, median, progress, round, runBench } from './lib';
 
 const TRIALS = 20;
@@ -33,6 +33,34 @@ interface Listing extends Drawn {
 }
 
 type Folder = { name: string; display: string };
+
+/** What the bench asks of a page: bare DevTools' (cdp.ts) or, for comparison, Playwright's. */
+interface Page {
+  evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R>;
+  waitForFunction(fn: () => unknown, arg: undefined, options: { timeout: number }): Promise<unknown>;
+  waitForTimeout(ms: number): Promise<void>;
+}
+
+/** `BENCH_DRIVER=playwright` runs the same rounds in a page Playwright drives, to see what it costs. */
+const UNDER_PLAYWRIGHT = process.env.BENCH_DRIVER === 'playwright';
+
+async function openStage(): Promise<{ page: Page; chromium: string; close(): Promise<void> }> {
+  if (!UNDER_PLAYWRIGHT) {
+    const stage = await startBareStage({ hugeFolder: true });
+    return { page: await stage.newPage(), chromium: stage.chromiumVersion, close: () => stage.close() };
+  }
+  const stage = await startStage({ hugeFolder: true });
+  const { page } = await stage.newPage();
+  return {
+    page: {
+      evaluate: (fn, arg) => page.evaluate(fn as never, arg) as never,
+      waitForFunction: (fn, arg, options) => page.waitForFunction(fn, arg, options),
+      waitForTimeout: (ms) => page.waitForTimeout(ms),
+    },
+    chromium: stage.chromiumVersion,
+    close: () => stage.close(),
+  };
+}
 
 /** Opens a root folder or goes back to the root, and waits for the new tiles to be drawn. */
 function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER): Promise<Listing> {
@@ -181,9 +209,9 @@ function redrawBatch(page: Page, count: number): Promise<number> {
 const size = (n: number) => n.toLocaleString('en');
 
 runBench('folder-ui', async () => {
-  const stage = await startStage({ hugeFolder: true });
+  const stage = await openStage();
   try {
-    const { page } = await stage.newPage();
+    const { page } = stage;
     await waitForHome(page);
 
     progress(
@@ -327,7 +355,7 @@ runBench('folder-ui', async () => {
         }),
       ],
       notes: [
-        `One page on the bench build, connected to the demo box with two big folders; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder\` on "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)} sub-folders) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}), in turn and in alternating order, each followed by \`folder.goBack()\`, then \`folder.openFolder("${LIBRARY_FOLDER.name}")\` and \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" after the \`${MARK}\` mark, once the next frame has run: a \`requestAnimationFrame\` after the mark, then a task (\`setTimeout 0\`) after that frame, so the tiles' style, layout and paint are in. "To the mark" is the time up to the mark alone. Elements: every element of the document and of every shadow root, counted once the folder is drawn.`,
+        `${UNDER_PLAYWRIGHT ? 'Driven by Playwright (`BENCH_DRIVER=playwright`), for comparison only.' : "Driven over the bare DevTools protocol (bench/cdp.ts): the machine's Chromium launched by the bench with `--remote-debugging-pipe`, only the Target, Page, Runtime and Emulation domains used, the probe installed by `Page.addScriptToEvaluateOnNewDocument`. Playwright enables the Network domain on every page, and Chromium then copies each WebSocket frame for it on the page's main thread: about 50 ms of the page's time after the 2.6 MB listing of the 20,000-item folder, more than the app's own work on it, and some of the long tasks while scrolling (`BENCH_DRIVER=playwright` runs the same rounds under Playwright, to compare)."} One page on the bench build, connected to the demo box with two big folders; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder\` on "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)} sub-folders) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}), in turn and in alternating order, each followed by \`folder.goBack()\`, then \`folder.openFolder("${LIBRARY_FOLDER.name}")\` and \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" after the \`${MARK}\` mark, once the next frame has run: a \`requestAnimationFrame\` after the mark, then a task (\`setTimeout 0\`) after that frame, so the tiles' style, layout and paint are in. "To the mark" is the time up to the mark alone. Elements: every element of the document and of every shadow root, counted once the folder is drawn.`,
         '',
         `Scrolling: the ${size(HUGE_FOLDER_SIZE)}-item folder opened, its grid's \`scrollTop\` is moved ${SCROLL_STEP} of its height in a task, then after the next frame (a \`requestAnimationFrame\`, then a \`setTimeout 0\`) the tiles in the page must cover the grid's view (within a gap); to the end, a \`longtask\` PerformanceObserver watching. Then the last box folder's tile is clicked and the path it asked for is checked.`,
         '',
@@ -343,7 +371,8 @@ runBench('folder-ui', async () => {
         redraws,
         bar,
         barAfter,
-        chromium: stage.chromiumVersion,
+        chromium: stage.chromium,
+        driver: UNDER_PLAYWRIGHT ? 'playwright' : 'bare DevTools',
       },
     };
   } finally {

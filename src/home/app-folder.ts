@@ -20,6 +20,16 @@ import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 export const WINDOWED_FROM = 100;
 /** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
 const FIRST_SCREEN = 48;
+// The tiles' sizes are typed lengths set on the tiles' wrapper (.tiles, inside the grid's container): computed
+// once for all tiles, not a chain of var()s resolved in every tile. Nothing the tiles inherit changes as
+// the grid scrolls (the spacer above holds its own height): such a change would restyle every tile.
+for (const name of ['--folder-cell', '--folder-frame']) {
+  try {
+    CSS.registerProperty({ name, syntax: '<length>', inherits: true, initialValue: '0px' });
+  } catch {
+    // Registered already (the module loaded again).
+  }
+}
 /** The virtual list of long play lists, loaded when the first of them is shown. */
 let virtualList: Promise<void> | undefined;
 
@@ -81,8 +91,6 @@ export class AppFolder extends LitElement {
         /* With large text the rows keep room for a picture and the label, and the grid scrolls. */
         --row-min: calc(var(--label-room) + var(--app-touch, 3.5rem));
         --row-height: max(var(--row), var(--row-min));
-        --cell: calc((100cqw - (var(--cols) - 1) * var(--gap)) / var(--cols));
-        --frame: max(0px, min(var(--cell) - 0.5rem, var(--row-height) - var(--label-room)));
         box-sizing: border-box;
         height: 100%;
         overflow-y: auto;
@@ -116,7 +124,7 @@ export class AppFolder extends LitElement {
         }
       }
       /*
-       * A long folder draws only the rows near the view: an empty first track stands for the rows above
+       * A long folder draws only the rows near the view: an empty first row stands for the rows above
        * them and a sizer for the whole height, so its layout costs the same whatever its length.
        */
       .grid.windowed {
@@ -126,11 +134,11 @@ export class AppFolder extends LitElement {
         overflow-anchor: none;
       }
       .grid.windowed.skip {
-        grid-template-rows: calc(var(--above) * var(--stride) - var(--gap));
+        grid-template-rows: auto;
       }
-      .grid.windowed.skip::before {
-        content: '';
+      .above {
         grid-column: 1 / -1;
+        height: calc(var(--above) * var(--stride) - var(--gap));
       }
       .grid.windowed::after {
         content: '';
@@ -140,6 +148,11 @@ export class AppFolder extends LitElement {
         width: 1px;
         height: calc(2 * var(--pad) + var(--all-rows) * var(--stride) - var(--gap));
         visibility: hidden;
+      }
+      .tiles {
+        display: contents;
+        --folder-cell: calc((100cqw - (var(--cols) - 1) * var(--gap)) / var(--cols));
+        --folder-frame: max(0px, min(var(--folder-cell) - 0.5rem, var(--row-height) - var(--label-room)));
       }
       .cell {
         display: flex;
@@ -168,8 +181,8 @@ export class AppFolder extends LitElement {
         display: grid;
         place-items: center;
         box-sizing: border-box;
-        width: var(--frame);
-        height: var(--frame);
+        width: var(--folder-frame);
+        height: var(--folder-frame);
         ${tileSurface}
       }
       .frame app-icon {
@@ -190,7 +203,10 @@ export class AppFolder extends LitElement {
       }
       /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
       .tile .label {
-        font-size: max(${unsafeCSS(MIN_FIT)}, min(100%, (var(--cell) - 0.5rem - 2px) / var(--word, 0.01)));
+        font-size: max(
+          ${unsafeCSS(MIN_FIT)},
+          min(100%, (var(--folder-cell) - 0.5rem - 2px) / var(--word, 0.01))
+        );
       }
       .tile.red .frame {
         background: var(--app-red);
@@ -358,7 +374,8 @@ export class AppFolder extends LitElement {
   private measureGrid(): void {
     const grid = this.scroller;
     const cell = grid?.querySelector('.cell');
-    if (!grid || !cell) return;
+    // A grid just taken down reports its size once more, as nothing: the last measure still holds.
+    if (!grid || !cell || !grid.isConnected || grid.clientHeight === 0) return;
     const style = getComputedStyle(grid);
     const before = this.measured;
     this.measured = {
@@ -409,9 +426,9 @@ function gridView(
 ) {
   const count = items.length;
   // The rows follow from the count and the columns the view's shape gives (styles above). A long folder
-  // draws the whole rows of its window, below a track as high as the rows above it.
+  // draws the whole rows of its window, below a spacer as high as the rows above it.
   const above = cols > 0 ? Math.floor(start / cols) : 0;
-  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}; --above: ${above}` : '';
+  const rows = cols > 0 ? `; --all-rows: ${Math.ceil(count / cols)}` : '';
   const shown = start > 0 || end < count ? items.slice(start, end) : items;
   return html`<div
     class="scroller grid ${careFacility ? 'care' : 'home'} ${rows ? 'windowed' : ''} ${above > 0 ? 'skip' : ''}"
@@ -419,21 +436,24 @@ function gridView(
     style="--count: ${count}${rows}"
     @scroll=${onScroll}
   >
-    ${repeat(
-      shown,
-      (item) => item,
-      (item, i) =>
-        html`<div class="cell" role="listitem" aria-setsize=${count} aria-posinset=${start + i + 1}>
-          <button
-            class=${item.type === 'red' ? 'tile red' : 'tile'}
-            ${pressLook()}
-            @click=${() => s.folder.openItem(item)}
-          >
-            <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
-            <span class="label" style=${wordStyle(item)}>${item.display}</span>
-          </button>
-        </div>`,
-    )}
+    ${above > 0 ? html`<div class="above" aria-hidden="true" style="--above: ${above}"></div>` : nothing}
+    <div class="tiles">
+      ${repeat(
+        shown,
+        (item) => item,
+        (item, i) =>
+          html`<div class="cell" role="listitem" aria-setsize=${count} aria-posinset=${start + i + 1}>
+            <button
+              class=${item.type === 'red' ? 'tile red' : 'tile'}
+              ${pressLook()}
+              @click=${() => s.folder.openItem(item)}
+            >
+              <span class="frame"><app-icon .name=${item.display} .content=${item.content}></app-icon></span>
+              <span class="label" style=${wordStyle(item)}>${item.display}</span>
+            </button>
+          </div>`,
+      )}
+    </div>
   </div>`;
 }
 
