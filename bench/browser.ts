@@ -201,8 +201,11 @@ export function serve(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/** Which demo box a stage runs: the benches' (big search list and folders) or the one `npm start` runs. */
+export type BoxKind = 'bench' | 'demo';
+
 export interface BenchStage {
-  box: RunningBox;
+  readonly box: RunningBox;
   appUrl: string;
   /** The directory the app is served from. */
   appDir: string;
@@ -210,16 +213,18 @@ export interface BenchStage {
   chromiumVersion: string;
   /** A fresh context and page on the app, the probe installed. */
   newPage(options?: { blockBox?: boolean; goto?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  /** Closes the box and starts the other kind on the same port (the build knows only that port). */
+  useBox(kind: BoxKind): Promise<void>;
   close(): Promise<void>;
 }
 
 /**
  * Starts the demo box (100,000 search entries, the 2,000-folder "09-Archief", and with `hugeFolder` the
- * 20,000-folder "10-Archief 2"), serves the bench build and
- * launches the machine's Chromium. The runner builds once and passes BENCH_APP_DIR and BENCH_BOX_PORT;
- * a bench file run on its own builds for itself.
+ * 20,000-folder "10-Archief 2"; with `box: 'demo'` the box as `npm start` runs it, its own library and
+ * search list), serves the bench build and launches the machine's Chromium. The runner builds once and
+ * passes BENCH_APP_DIR and BENCH_BOX_PORT; a bench file run on its own builds for itself.
  */
-export async function startStage(options: { hugeFolder?: boolean } = {}): Promise<BenchStage> {
+export async function startStage(options: { hugeFolder?: boolean; box?: BoxKind } = {}): Promise<BenchStage> {
   let dir = process.env.BENCH_APP_DIR;
   let port = Number(process.env.BENCH_BOX_PORT);
   let ownBuild: string | undefined;
@@ -229,12 +234,18 @@ export async function startStage(options: { hugeFolder?: boolean } = {}): Promis
     progress('bench build');
     buildBenchApp(port, dir);
   }
-  const box = await startBox({
-    port,
-    quiet: true,
-    searchListSize: SEARCH_LIST_SIZE,
-    bigFolder: options.hugeFolder ? [BIG_FOLDER_SIZE, HUGE_FOLDER_SIZE] : BIG_FOLDER_SIZE,
-  });
+  const boxOf = (kind: BoxKind) =>
+    startBox(
+      kind === 'demo'
+        ? { port, quiet: true }
+        : {
+            port,
+            quiet: true,
+            searchListSize: SEARCH_LIST_SIZE,
+            bigFolder: options.hugeFolder ? [BIG_FOLDER_SIZE, HUGE_FOLDER_SIZE] : BIG_FOLDER_SIZE,
+          },
+    );
+  let box = await boxOf(options.box ?? 'bench');
   const server = await serve(dir);
   const appUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   const executablePath = findChromium();
@@ -255,7 +266,9 @@ export async function startStage(options: { hugeFolder?: boolean } = {}): Promis
     ],
   });
   return {
-    box,
+    get box() {
+      return box;
+    },
     appUrl,
     appDir: dir,
     browser,
@@ -267,6 +280,10 @@ export async function startStage(options: { hugeFolder?: boolean } = {}): Promis
       if (options.blockBox) await page.route(`${box.url}/**`, (route) => route.abort());
       if (options.goto !== false) await page.goto(appUrl);
       return { context, page };
+    },
+    async useBox(kind) {
+      await box.close();
+      box = await boxOf(kind);
     },
     async close() {
       await browser.close();
@@ -338,7 +355,8 @@ export async function waitForHome(page: Waiting): Promise<void> {
         s.router.path === '/' &&
         s.folder.path.length === 0 &&
         s.folder.files.value.length > 0 &&
-        s.search.index !== undefined &&
+        // The feature services come just after home.
+        (s as Partial<Services>).search?.index?.ready === true &&
         window.zovuProbe.count('folder-tiles-drawn') > 0
       );
     },

@@ -1,8 +1,9 @@
 // Cold loads of the built app with the CPU slowed down 4×: to the connection screen drawn, against a static
-// page of one banner from the same server in the same run; and to home drawn with the box answering.
+// page of one banner from the same server in the same run; and to home drawn with the box answering, the
+// demo box as it starts, then the benches' box with its 100,000-entry search list.
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { slowDown, startStage, type BenchStage } from './browser';
+import { SEARCH_LIST_SIZE, slowDown, startStage, type BenchStage } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
 const LOADS = 15;
@@ -92,7 +93,7 @@ async function homeLoad(stage: BenchStage): Promise<{ tiles: number; pictograms:
 }
 
 runBench('cold-load', async () => {
-  const stage = await startStage();
+  const stage = await startStage({ box: 'demo' });
   const dir = stage.appDir;
   const referenceUrl = `${stage.appUrl}${REFERENCE_FILE}`;
   try {
@@ -106,10 +107,17 @@ runBench('cold-load', async () => {
       ours.push(await coldLoad(stage, stage.appUrl, true));
       reference.push(await coldLoad(stage, referenceUrl, false));
     }
-    progress(`${HOME_LOADS} cold loads to home with the box answering`);
-    await homeLoad(stage);
-    const home: Array<{ tiles: number; pictograms: number }> = [];
-    for (let i = 0; i < HOME_LOADS; i++) home.push(await homeLoad(stage));
+    const homeLoads = async () => {
+      await homeLoad(stage);
+      const loads: Array<{ tiles: number; pictograms: number }> = [];
+      for (let i = 0; i < HOME_LOADS; i++) loads.push(await homeLoad(stage));
+      return loads;
+    };
+    progress(`${HOME_LOADS} cold loads to home with the demo box answering`);
+    const home = await homeLoads();
+    await stage.useBox('bench');
+    progress(`${HOME_LOADS} cold loads to home with the ${SEARCH_LIST_SIZE.toLocaleString('en')}-entry box`);
+    const homeBig = await homeLoads();
 
     const paint = ours.map((load) => round(load.paint, 1));
     const referencePaint = reference.map((load) => round(load.paint, 1));
@@ -145,15 +153,22 @@ runBench('cold-load', async () => {
           unit: 'ms',
           samples: home.map((load) => round(load.pictograms, 1)),
           budget: { op: '<=', value: 400 },
-          note: `the tiles themselves drawn at ${round(median(home.map((load) => load.tiles)), 1)} ms`,
+          note: `the demo box as it starts; the tiles themselves drawn at ${round(median(home.map((load) => load.tiles)), 1)} ms`,
+        }),
+        figure({
+          id: 'cold-load-home-big',
+          what: `cold load to home drawn with every pictogram, the box with a ${SEARCH_LIST_SIZE.toLocaleString('en')}-entry search list and the 2,000-item folder, ${SLOWDOWN}×`,
+          unit: 'ms',
+          samples: homeBig.map((load) => round(load.pictograms, 1)),
+          note: `the tiles themselves drawn at ${round(median(homeBig.map((load) => load.tiles)), 1)} ms`,
         }),
       ],
       notes: [
         `Each load opens a new browser context (empty cache), slows its CPU through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`, rate ${SLOWDOWN}) and navigates to the bench build served from a local static server. For the connection screen the box is out of reach (its address aborted), as on a tablet not yet on the box's Wi-Fi. index.html paints the connection screen by itself, so its time is the page's first contentful paint (Paint Timing); the reference is a static page of one banner ("Verbinden" on the banner's blue) served by the same server, loaded the same way, one after each load of the app (${LOADS} each, after one warm-up of both). The app's takeover is the \`${MARK}\` mark (app-error's first update) and the frame after it.`,
         '',
-        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up.`,
+        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up, first against the demo box as \`npm start\` runs it (its own library and search list: the budget), then against the benches' box (${SEARCH_LIST_SIZE.toLocaleString('en')} search entries, a 2,000-item folder) on the same port, reported without a budget.`,
       ],
-      details: { ours, reference, home },
+      details: { ours, reference, home, homeBig },
     };
   } finally {
     rmSync(join(dir, REFERENCE_FILE), { force: true });

@@ -44,17 +44,19 @@ const platform = native
     : createBrowserPlatform(log('platform'));
 
 const redraw = new RedrawScheduler();
-// The channel client is fetched beside the feature services, and opened once they listen.
-let channelModule: Promise<typeof import('./services/box-channel')> | undefined;
-const loadChannel = () =>
-  (channelModule ??= import('./services/box-channel').catch((error: unknown) => {
-    channelModule = undefined;
-    throw error;
-  }));
+// What fails to load is asked for again.
+const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
+  void load()?.catch((error: unknown) => {
+    log('app').warn(`${what} failed to load`, String(error));
+    setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
+  });
+};
+// Home waits for the box and the box for the channel client: it is fetched as soon as the core services
+// listen (below), and opened once it is there.
 const channel = new DeferredChannel(() =>
-  loadChannel().then((m) => m.createSocketChannel(config.boxUrl, log('channel'))),
+  import('./services/channel-client').then((m) => m.createHeldChannel(config.boxUrl, log('channel'))),
 );
-// The core services now; the feature services follow as a chunk of their own before the channel opens.
+// The core services now; the feature services follow as a chunk of their own once home is drawn.
 const services = new CoreServices({
   config,
   channel,
@@ -63,52 +65,49 @@ const services = new CoreServices({
   log,
   redraw,
 });
+// What arrives for the feature services before they are attached is kept for them by the channel.
+loadSoon('the channel', () => channel.open());
 
 const root = document.createElement('app-root');
 root.start(services);
 document.body.append(root);
-// The channel client and the home screen follow once the first screen is on the glass; what fails to
-// load is asked for again.
-const loadSoon = (what: string, load: () => Promise<unknown> | undefined) => {
-  void load()?.catch((error: unknown) => {
-    log('app').warn(`${what} failed to load`, String(error));
-    setTimeout(() => loadSoon(what, load), RETRY_LOAD_MS);
-  });
-};
 const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** Settles once the first listing is on the glass with its pictograms. */
 function homeDrawn(): Promise<void> {
   return new Promise((resolve) => {
-    let seen = false;
+    // The listing starts empty, so the first call never reaches `listing` before it is set.
     const listing = services.folder.files.subscribe((items) => {
-      if (seen || items.length === 0) return;
-      seen = true;
-      void afterFrame()
-        .then(iconArtSettled)
-        .then(afterFrame)
-        .then(() => {
-          listing.unsubscribe();
-          resolve();
-        });
+      if (items.length === 0 || listing.closed) return;
+      listing.unsubscribe();
+      resolve(afterFrame().then(iconArtSettled).then(afterFrame));
     });
   });
 }
 
-void afterFrame().then(() => {
-  let features: Promise<unknown> | undefined;
-  loadSoon('the services and the box channel', () => {
-    void loadChannel().catch(() => {});
-    features ??= import('./services/feature-services').then((m) => m.attachFeatureServices(services));
-    return features.then(() => channel.open());
-  });
-  loadSoon('the home screen', () => root.loadScreen('/'));
-});
+// The home screen follows once the first screen is on the glass.
+void afterFrame().then(() => loadSoon('home', () => root.loadScreen('/')));
 
-// What home does not need comes a moment after home is drawn, so that the first taps on home do not wait
-// for it; without a box, a few seconds after the start, so an installed app still gets its worker.
-const home = Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]);
-void home.then(() =>
+let featuresAsked = false;
+const loadFeatures = () => {
+  if (featuresAsked) return;
+  featuresAsked = true;
+  loadSoon('the features', () =>
+    // What the box sent for them before they listened reaches them at the end of the attach.
+    import('./services/feature-services').then((m) =>
+      channel.attach(() => m.attachFeatureServices(services)),
+    ),
+  );
+};
+// The feature services come just after home is drawn; at once when a tap needs them, or when the box is
+// found away: the connection screen then offers the Wi-Fi picker, which is one of them. What home does
+// not need comes a moment later, so that the first taps on home do not wait for it; without a box, a few
+// seconds after the start, so an installed app still gets its worker.
+services.wantFeatures = loadFeatures;
+channel.onConnectError(loadFeatures);
+void Promise.race([homeDrawn(), new Promise((resolve) => setTimeout(resolve, LATEST_EXTRAS_MS))]).then(() => {
+  // The feature services a moment after home: its pictograms come first.
+  setTimeout(loadFeatures, 200);
   setTimeout(() => {
     // The connection screen's offline panel shows only after the box reported a failed internet check.
     loadSoon('the offline panel', () => import('./error/app-pi-offline'));
@@ -117,8 +116,8 @@ void home.then(() =>
       loadSoon('the service worker', () =>
         import('./app/service-worker').then((m) => m.registerServiceWorker(log('app'))),
       );
-  }, AFTER_HOME_MS),
-);
+  }, AFTER_HOME_MS);
+});
 
 // Benchmarks build with this flag to reach the registry from the page; other builds drop the line.
 if (import.meta.env.VITE_EXPOSE_SERVICES === 'true') Object.assign(window, { zovuServices: services });

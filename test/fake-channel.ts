@@ -35,6 +35,10 @@ export class FakeChannel implements BoxChannel {
     return () => set.delete(handler);
   }
 
+  attach(run: () => void): void {
+    run();
+  }
+
   onConnect(handler: () => void): void {
     this.connects.push(handler);
   }

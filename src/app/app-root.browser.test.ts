@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { FakeChannel } from '../../test/fake-channel';
 import { createTestRegistry } from '../../test/registry';
+import { createClock } from '../platform/clock';
+import { silentLog } from '../platform/log';
+import { RedrawScheduler } from '../platform/redraw';
+import { createScriptedPlatform } from '../platform/scripted-platform';
+import { attachFeatureServices } from '../services/feature-services';
+import { CoreServices } from '../services/services';
+import { defaultSettings } from '../settings';
 import { cleanup, deepQuery, deepQueryAll, settled } from '../../test/render';
 import '../resources/theme.css';
 import './app-root';
@@ -45,6 +53,38 @@ describe('app-root', () => {
     services.router.navigate('/search');
     services.redraw.flush();
     await until(() => screen(root)?.localName === 'app-search');
+  });
+
+  it('draws home with its tiles before the feature services, and their screens once they are attached', async () => {
+    const channel = new FakeChannel();
+    const redraw = new RedrawScheduler();
+    const core = new CoreServices({
+      config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000' },
+      channel,
+      clock: createClock(() => redraw.request(), silentLog('clock')),
+      platform: createScriptedPlatform(),
+      log: silentLog,
+      redraw,
+    });
+    const root = document.createElement('app-root');
+    root.start(core);
+    document.body.append(root);
+    await settled(root);
+    channel.connect();
+    redraw.flush();
+    await until(() => screen(root)?.localName === 'app-home');
+    channel.deliver('folder', [{ name: '02-Muziek', display: 'Muziek', type: 'dir', content: 'directory' }]);
+    redraw.flush();
+    await until(() => deepQueryAll(root.shadowRoot!, '.tile').some((t) => nameOf(t) === 'Muziek'));
+    expect(core.features).toBeUndefined();
+
+    core.router.navigate('/settings');
+    redraw.flush();
+    await settled(root);
+    expect(screen(root)).toBeNull();
+    attachFeatureServices(core);
+    await root.loadScreen('/settings');
+    await until(() => screen(root)?.localName === 'app-settings');
   });
 
   it('redraws after a tap anywhere in the app', async () => {

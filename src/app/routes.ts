@@ -20,7 +20,7 @@ const feature = (path: string): Route => ({
 });
 
 // The connection screen is in the first bundle: it must show when nothing more can be loaded. The
-// home screen follows at once after the first screen, before the box can connect.
+// home screen follows at once after the first screen, and the feature services after home.
 export const ROUTES: Readonly<Record<string, Route>> = {
   '/': { load: () => import('../home/home.page').then((m) => m.HomePageModule) },
   '/error': { page: ErrorPageModule },
@@ -46,10 +46,13 @@ export class ScreenLoader {
 
   constructor(private readonly routes: Readonly<Record<string, Route>> = ROUTES) {}
 
-  /** The screen of a path if it is there now; one that loads on first use only once the features are. */
+  /**
+   * The screen of a path if it is there now; one that loads on first use only once the features are,
+   * but home, which needs only the core services.
+   */
   pageFor(path: string, featuresAttached: boolean): PageModule | undefined {
     const route = this.routes[path];
-    return route?.page ?? (featuresAttached ? this.loaded.get(path) : undefined);
+    return route?.page ?? (featuresAttached || path === '/' ? this.loaded.get(path) : undefined);
   }
 
   load(path: string): Promise<PageModule> | undefined {

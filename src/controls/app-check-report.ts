@@ -81,7 +81,7 @@ export class AppCheckReport extends LitElement {
         <app-button
           text="Internet instellen"
           color="grey"
-          @click=${() => this.app.services.settingsPanel.openWifiSetup()}
+          @click=${() => this.app.core.withFeatures((features) => features.settingsPanel.openWifiSetup())}
         ></app-button>
         <app-button
           text="Terug naar hoofdmenu"

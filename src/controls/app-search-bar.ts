@@ -100,7 +100,8 @@ export class AppSearchBar extends LitElement {
 
   /** Every key release filters; so does the field's own clear button, which releases no key. */
   private onKeyUp(event: Event) {
-    this.app.core.features?.search.filterList((event.target as HTMLInputElement).value.toUpperCase());
+    const query = (event.target as HTMLInputElement).value.toUpperCase();
+    this.app.core.withFeatures((f) => f.search.filterList(query));
   }
 
   private onBlur() {

@@ -1,6 +1,6 @@
 import { ContextConsumer } from '@lit/context';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
-import { hasFeatures, type CoreServices, type Services } from '../services/services';
+import type { CoreServices, Services } from '../services/services';
 import { servicesContext } from './services-context';
 
 type Host = ReactiveControllerHost & HTMLElement;
@@ -25,11 +25,12 @@ export class ServicesController implements ReactiveController {
     return services;
   }
 
-  /** The whole registry. The root draws the lazily loaded screens only once the features are attached. */
+  /**
+   * The whole registry. The root draws the lazily loaded screens only once the features are attached;
+   * home is drawn before them and reaches a feature service only from a tap or a key.
+   */
   get services(): Services {
-    const services = this.core;
-    if (!hasFeatures(services)) throw new Error(`${this.host.localName} drawn before the feature services`);
-    return services;
+    return this.core as Services;
   }
 
   hostConnected(): void {

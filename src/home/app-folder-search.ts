@@ -36,8 +36,11 @@ export class AppFolderSearch extends LitElement {
       aria-label="Zoeken in deze map"
       autocomplete="off"
       enterkeyhint="search"
-      @keyup=${(event: KeyboardEvent) =>
-        this.app.services.search.filterCurrentFolder((event.currentTarget as HTMLInputElement).value)}
+      @keyup=${(event: KeyboardEvent) => {
+        const text = (event.currentTarget as HTMLInputElement).value;
+        // Typed before the search service came: the last text is filtered once it is there.
+        this.app.core.withFeatures((features) => features.search.filterCurrentFolder(text));
+      }}
     />`;
   }
 }

@@ -201,11 +201,21 @@ export class AppFolder extends LitElement {
         text-align: center;
         ${wordWrap}
       }
-      /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
+      /*
+       * The longest word (--word, in em) sets the largest size at which it fits the tile, in steps of
+       * 2px: every size the text is drawn at costs the browser a font instance of its own, and a
+       * screen of labels at as many sizes took several times as long to lay out. The line without the
+       * steps is for browsers without round().
+       */
       .tile .label {
         font-size: max(
           ${unsafeCSS(MIN_FIT)},
           min(100%, (var(--folder-cell) - 0.5rem - 2px) / var(--word, 0.01))
+        );
+        font-size: round(
+          down,
+          max(${unsafeCSS(MIN_FIT)}, min(100%, (var(--folder-cell) - 0.5rem - 2px) / var(--word, 0.01))),
+          2px
         );
       }
       .tile.red .frame {

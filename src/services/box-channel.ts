@@ -13,6 +13,13 @@ export interface BoxChannel {
   onConnectError(handler: (error: unknown) => void): void;
   /** Listeners registered through `on`, for leak checks. */
   readonly listenerCount: number;
+  /** Runs `run`; the listeners it adds also get the events that arrived before them (event-hold.ts). */
+  attach(run: () => void): void;
+}
+
+/** The socket's channel, which can also pass on every arriving event until told to stop. */
+export interface SocketChannel extends BoxChannel {
+  hearAll(heard: (name: string, payload: unknown) => void): () => void;
 }
 
 /** Delay before asking again after the box turned a connection attempt down. */
@@ -24,7 +31,7 @@ export const REFUSED_RETRY_MS = 2000;
  * the handshake (a connect error while the socket is no longer active): then we ask again, so
  * every kind of loss ends in a new connection.
  */
-export function createSocketChannel(url: string, log: Log): BoxChannel {
+export function createSocketChannel(url: string, log: Log): SocketChannel {
   const socket: Socket = io(url);
   let listeners = 0;
   socket.on('disconnect', (reason) => {
@@ -70,6 +77,12 @@ export function createSocketChannel(url: string, log: Log): BoxChannel {
     },
     onConnectError: (handler) => {
       socket.on('connect_error', handler);
+    },
+    attach: (run) => run(),
+    hearAll: (heard) => {
+      const listener = (name: string, payload: unknown) => heard(name, payload);
+      socket.onAny(listener);
+      return () => socket.offAny(listener);
     },
   };
 }

@@ -3,21 +3,16 @@ import type { BoxChannel } from './box-channel';
 type Handler = (payload: unknown) => void;
 
 /**
- * A box channel whose client is loaded after the first screen has been drawn: the channel client is a
- * large part of the code, and the first screen does not need it. Until it is there, listeners are
- * noted and requests held, in order, as the client itself holds them while it is not connected.
+ * A box channel whose client is loaded beside the first screen: the channel client is a large part of
+ * the code, and the first screen does not need it. Until it is there, what the services ask of the
+ * channel is noted, in order, and done on the client once it has loaded; the client itself holds
+ * requests while it is not connected.
  */
 export class DeferredChannel implements BoxChannel {
   private real: BoxChannel | undefined;
   private opening: Promise<void> | undefined;
-  private held: Array<[string, unknown]> = [];
-  private readonly listeners: Array<{
-    name: string;
-    handler: Handler;
-    remove?: () => void;
-    removed: boolean;
-  }> = [];
-  private readonly lifecycle: Array<(channel: BoxChannel) => void> = [];
+  private pending: Array<(real: BoxChannel) => void> = [];
+  private listeners = 0;
 
   constructor(private readonly load: () => Promise<BoxChannel>) {}
 
@@ -25,15 +20,18 @@ export class DeferredChannel implements BoxChannel {
   open(): Promise<void> {
     this.opening ??= this.load().then((real) => {
       this.real = real;
-      for (const attach of this.lifecycle) attach(real);
-      for (const listener of this.listeners) {
-        if (!listener.removed) listener.remove = real.on(listener.name, listener.handler);
-      }
-      for (const [name, value] of this.held) real.emit(name, value);
-      this.held = [];
+      for (const step of this.pending) step(real);
+      this.pending = [];
     });
     this.opening.catch(() => (this.opening = undefined));
     return this.opening;
+  }
+
+  attach(run: () => void): void {
+    if (this.real) return this.real.attach(run);
+    // Attached before the client was there: nothing can have arrived, and nothing is held after.
+    this.pending.push((real) => real.attach(() => {}));
+    run();
   }
 
   get connected(): boolean {
@@ -41,42 +39,46 @@ export class DeferredChannel implements BoxChannel {
   }
 
   get listenerCount(): number {
-    return this.real?.listenerCount ?? this.listeners.filter((l) => !l.removed).length;
+    return this.real?.listenerCount ?? this.listeners;
   }
 
   emit(name: string, value: unknown): void {
-    if (this.real) this.real.emit(name, value);
-    else this.held.push([name, value]);
+    this.later((real) => real.emit(name, value));
   }
 
   on(name: string, handler: Handler): () => void {
     if (this.real) return this.real.on(name, handler);
-    const listener = { name, handler, removed: false } as (typeof this.listeners)[number];
-    this.listeners.push(listener);
+    let remove: (() => void) | undefined;
+    let removed = false;
+    this.listeners++;
+    this.pending.push((real) => {
+      if (!removed) remove = real.on(name, handler);
+    });
     return () => {
-      listener.removed = true;
-      listener.remove?.();
+      if (!removed) this.listeners--;
+      removed = true;
+      remove?.();
     };
   }
 
   onConnect(handler: () => void): void {
-    this.whenReal((real) => real.onConnect(handler));
+    this.later((real) => real.onConnect(handler));
   }
 
   onDisconnect(handler: (reason: string) => void): void {
-    this.whenReal((real) => real.onDisconnect(handler));
+    this.later((real) => real.onDisconnect(handler));
   }
 
   onError(handler: (error: unknown) => void): void {
-    this.whenReal((real) => real.onError(handler));
+    this.later((real) => real.onError(handler));
   }
 
   onConnectError(handler: (error: unknown) => void): void {
-    this.whenReal((real) => real.onConnectError(handler));
+    this.later((real) => real.onConnectError(handler));
   }
 
-  private whenReal(attach: (channel: BoxChannel) => void): void {
-    if (this.real) attach(this.real);
-    else this.lifecycle.push(attach);
+  private later(step: (real: BoxChannel) => void): void {
+    if (this.real) step(this.real);
+    else this.pending.push(step);
   }
 }

@@ -82,8 +82,6 @@ const twoDecimals = (value: number) => Math.round(value * 100) / 100;
 
 /** Curtains, lights and switches, and the domotica mode. */
 export class DomoticaService {
-  /** The home screen is the domotica home, and back and home lead to it. */
-  domoticaMode = false;
   /** Which device screen `/domotica` shows; any other text shows nothing. */
   page: DomoticaPage | string = 'curtain';
   /** The rows of the device screen shown, rebuilt each time a device screen is opened. */
@@ -94,6 +92,15 @@ export class DomoticaService {
 
   constructor(private readonly s: Services) {
     this.log = s.log('domotica');
+  }
+
+  /** The home screen is the domotica home, and back and home lead to it (held by the home service). */
+  get domoticaMode(): boolean {
+    return this.s.home.domoticaMode;
+  }
+
+  set domoticaMode(mode: boolean) {
+    this.s.home.domoticaMode = mode;
   }
 
   setDomoticaMode(mode: boolean): void {

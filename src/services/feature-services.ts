@@ -28,7 +28,7 @@ const onFirstUse = <C>(create: C): OnFirstUse<C> => ({ onFirstUse: create });
 
 /**
  * The services of search, the games, the care screens and the settings: one line a service, created in
- * this order once the first screen is drawn. Their type, `FeatureServices`, is read off this table.
+ * this order once home is drawn. Their type, `FeatureServices`, is read off this table.
  */
 const FEATURES = {
   /** The search over the whole library: the banner offers it only once the box is there. */
@@ -61,9 +61,9 @@ export type FeatureServices = { readonly [K in keyof typeof FEATURES]: Made<(typ
 type Create = new (s: Services) => object;
 
 /**
- * Adds the feature services to the core services. The app loads this module as a chunk of its own after
- * the first screen and before the box channel opens, so no box event arrives before they listen; tests
- * build the whole registry at once (`createServices`).
+ * Adds the feature services to the core services. The app loads this module as a chunk of its own once
+ * home is drawn (or a tap needs it); their requests at creation go out at once. Tests build the whole
+ * registry at once (`createServices`).
  */
 export function attachFeatureServices(core: CoreServices): Services {
   // Every entry must take the whole registry: this line checks the table.
@@ -84,6 +84,10 @@ export function attachFeatureServices(core: CoreServices): Services {
     Object.defineProperty(core, key, Object.getOwnPropertyDescriptor(features, key)!);
   }
   core.features = features as FeatureServices;
+  // A tap that came before the services runs once the attach is over: what it makes hears nothing old.
+  const waiting = core.waiting;
+  core.waiting = undefined;
+  if (waiting) queueMicrotask(() => waiting(s));
   core.redraw.request();
   return s;
 }

@@ -150,7 +150,7 @@ export class FolderService {
   }
 
   goBack(): void {
-    if (this.s.features?.domotica.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
+    if (this.s.home.domoticaMode && this.path.length === 0) this.s.home.navigate('domotica');
     this.path.pop();
     if (this.titles.length > 1) this.titles.pop();
     this.loadPath();
@@ -229,8 +229,8 @@ export class FolderService {
 
   /**
    * The open dispatcher: the app's own entries, the box's function entries and the games. An entry that
-   * leads to a game, a care screen or the settings is ignored until the feature services are there (they
-   * come right after the first screen, before the box can send a listing).
+   * leads to a game, a care screen or the settings waits for the feature services when they are not
+   * there yet (they come right after home is drawn).
    */
   open(item: LibraryItem): void {
     const { socket, controller } = this.s;
@@ -242,9 +242,7 @@ export class FolderService {
     }
     const game = name === 'opties' ? undefined : gameForDisplay(item.display);
     if (game || FEATURE_ENTRIES.has(name)) {
-      const features = this.s.features;
-      if (features) this.openFeature(item, game, features);
-      else this.ignoredEarly(item.display);
+      this.s.withFeatures((features) => this.openFeature(item, game, features));
     } else if (name === 'dagprogramma') {
       controller.repeatOff();
       socket.request('dayprogram');
@@ -262,11 +260,10 @@ export class FolderService {
 
   /** Starts a game: its start event, its title, its screen, and its service waiting for the first state. */
   openGame(game: GameRow): void {
-    const features = this.s.features;
-    if (!features) {
-      this.ignoredEarly(game.title);
-      return;
-    }
+    this.s.withFeatures((features) => this.startGame(game, features));
+  }
+
+  private startGame(game: GameRow, features: FeatureServices): void {
     if (game.startEvent) this.s.socket.request(game.startEvent);
     this.titles.push(game.title);
     this.s.banner.setTitle(game.title);
@@ -274,16 +271,12 @@ export class FolderService {
     features[game.service].loadingScreen();
   }
 
-  private ignoredEarly(what: string): void {
-    this.log.debug(`"${what}" opened before the feature services were there: ignored`);
-  }
-
   /** The entries of the open dispatcher that lead to the screens of the feature services. */
   private openFeature(item: LibraryItem, game: GameRow | undefined, features: FeatureServices): void {
     const { banner, router } = this.s;
     const { name, display } = item;
     if (game) {
-      this.openGame(game);
+      this.startGame(game, features);
     } else if (name === 'opties') {
       this.titles.push(SETTINGS_TITLE);
       banner.setTitle(SETTINGS_TITLE);
@@ -367,7 +360,7 @@ export class FolderService {
       banner.setTitle(HOME_TITLE);
       listing.push(...ROOT_ENTRIES.map((entry) => ({ ...entry })));
       if (!this.careFacility) listing = this.withoutHomeCareHidden(listing);
-      if (this.s.home.page === 'zovu-tv' && this.s.features?.domotica.domoticaMode) banner.allowBack();
+      if (this.s.home.page === 'zovu-tv' && this.s.home.domoticaMode) banner.allowBack();
     } else if (this.path.length === 1 && !this.inNewContent) {
       listing.push({ ...INFO_ENTRY });
     } else if (this.inNewContent && listing.length === 0) {

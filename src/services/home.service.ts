@@ -16,11 +16,15 @@ const DOMOTICA_HOME_PAGES: Readonly<Record<Exclude<DomoticaHomeEntry, 'zovu-tv'>
 /** Which page the home screen shows: the library or the domotica home. */
 export class HomeService {
   page: HomePage = 'zovu-tv';
+  /**
+   * The home screen is the domotica home, and back and home lead to it. Kept here rather than with the
+   * domotica screens: the box answers before those are loaded, and home must land right at once.
+   */
+  domoticaMode = false;
 
   constructor(private readonly s: CoreServices) {
     s.socket.observe(CORE_EVENTS.domoticaMode).subscribe((mode) => {
-      // The box answers only once the channel is open, which is after the feature services are there.
-      s.features?.domotica.setDomoticaMode(mode);
+      this.domoticaMode = mode;
       this.page = mode ? 'domotica' : 'zovu-tv';
     });
   }
@@ -32,7 +36,7 @@ export class HomeService {
   /** A tile of the domotica home: the library, or one kind of devices. */
   openDomoticaEntry(entry: DomoticaHomeEntry): void {
     if (entry === 'zovu-tv') this.navigate('zovu-tv');
-    else this.s.features?.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]);
+    else this.s.withFeatures((f) => f.domotica.openDevices(entry, DOMOTICA_HOME_PAGES[entry]));
   }
 
   sendCommand(name: ToBox, value?: unknown): void {

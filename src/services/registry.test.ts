@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeChannel } from '../../test/fake-channel';
 import { watchConnection } from '../app/connection-watch';
 import { createClock } from '../platform/clock';
@@ -63,20 +63,43 @@ describe('the core services before the feature services are attached', () => {
   });
 
   it.each([
-    tile('Bingo'),
-    tile('Geheugen training'),
-    tile('Instrumenten'),
-    tile('Instellingen', 'opties', 'red'),
-    tile('Voorkeuren', 'voorkeuren', 'red'),
-    tile('Momenten', 'momenten', 'red'),
-    tile('Gordijnen', 'gordijn', 'red'),
-  ])('a tap on $display is ignored, with a log line, and leaves the carer where they are', (item) => {
+    [tile('Bingo'), '/game-bingo', 'Bingo', ['startBingo']],
+    // The training's title is blank until its first state.
+    [tile('Geheugen training'), '/game-geheugen', ' ', ['startGame']],
+    [tile('Instrumenten'), '/game-instrumenten', 'Instrumenten', []],
+    [tile('Instellingen', 'opties', 'red'), '/settings', 'Instellingen', []],
+    [tile('Voorkeuren', 'voorkeuren', 'red'), '/voorkeuren', 'Voorkeuren', []],
+    [tile('Momenten', 'momenten', 'red'), '/momenten', 'Momenten', []],
+    [tile('Gordijnen', 'gordijn', 'red'), '/domotica', 'Gordijnen', []],
+  ])(
+    'a tap on $display waits for the feature services, asks for them, and opens once they are there',
+    async (item, path, title, sent) => {
+      const registry = coreRegistry({ connected: true });
+      const wanted = vi.fn();
+      registry.core.wantFeatures = wanted;
+      const before = outcome(registry);
+      registry.core.folder.openItem(tile('Muziek'));
+      registry.core.folder.openItem(item);
+      expect(wanted).toHaveBeenCalled();
+      expect(outcome(registry)).toMatchObject({ path: before.path, title: 'Muziek' });
+      expect(registry.channel.names()).not.toContain(sent[0] ?? 'startGame');
+
+      attachFeatureServices(registry.core);
+      // Once the attach is over.
+      await Promise.resolve();
+      expect([registry.core.router.path, registry.core.banner.title]).toEqual([path, title]);
+      for (const name of sent) expect(registry.channel.names()).toContain(name);
+    },
+  );
+
+  it('of several taps before the feature services, only the last opens', async () => {
     const registry = coreRegistry({ connected: true });
-    const before = outcome(registry);
-    registry.core.folder.openItem(item);
-    expect(outcome(registry)).toEqual({ ...before, sent: [] });
-    expect(registry.core.folder.titles).toEqual(['Home']);
-    expect(registry.lines).toContainEqual(expect.stringContaining(`"${item.display}" opened before`));
+    registry.core.folder.openItem(tile('Bingo'));
+    registry.core.folder.openItem(tile('Instellingen', 'opties', 'red'));
+    attachFeatureServices(registry.core);
+    await Promise.resolve();
+    expect(registry.core.router.path).toBe('/settings');
+    expect(registry.channel.names()).not.toContain('startBingo');
   });
 
   it('opens what needs no feature service, and the games once the features are there', () => {

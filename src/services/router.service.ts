@@ -147,7 +147,7 @@ export class RouterService {
       return;
     }
     // The home page follows the mode, also when it was switched off here rather than by the box.
-    home.navigate(f?.domotica.domoticaMode ? 'domotica' : 'zovu-tv');
+    home.navigate(home.domoticaMode ? 'domotica' : 'zovu-tv');
     f?.preferences.showMenu();
     folder.clearOffline();
     const title = banner.title;

@@ -15,6 +15,8 @@ const NARROW_SHARE = 20;
 /** Characters that get a bit of their own in every entry's masks from the start; others as they are met. */
 const SEEDED_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 /';
 const MASK_BITS = 64;
+/** Entries prepared between two looks at the clock. */
+const SLICE_ENTRIES = 512;
 
 interface Hits extends SearchResults {
   readonly query: string;
@@ -36,14 +38,18 @@ interface Hits extends SearchResults {
  */
 export class SearchIndex {
   private readonly labels: string[];
-  private readonly labelText: JoinedText;
+  private labelText: JoinedText = { text: '', starts: new Int32Array(1) };
   /** Per entry: its folder's number and its path's last element. */
   private readonly folderOf: Int32Array;
   private readonly leaves: string[];
-  private readonly leafText: JoinedText;
+  private leafText: JoinedText = { text: '', starts: new Int32Array(1) };
   /** The distinct folders, and the entries in each, in list order. */
   private readonly folders: string[] = [];
   private readonly members: number[][] = [];
+  private readonly numbers = new Map<string, number>();
+  /** Per folder, the characters of its path and "/": bits 0–31, then 32–63. */
+  private readonly folderLow: number[] = [];
+  private readonly folderHigh: number[] = [];
   /** Per character code, its bit in the masks; -1 for none. */
   private readonly bitOf = new Int8Array(0x10000).fill(-1);
   private bits = 0;
@@ -53,51 +59,88 @@ export class SearchIndex {
   private last: Hits | undefined;
   /** Per entry, where a scan found the query: kept from scan to scan, so typing makes less garbage. */
   private readonly found: Uint8Array;
+  /** Entries prepared so far; the joined texts are made once all are. */
+  private prepared = 0;
+  private joined = false;
+  /** The last text's masks (`mask`). */
+  private low = 0;
+  private high = 0;
 
-  constructor(readonly entries: readonly SearchEntry[]) {
+  /**
+   * Prepares the whole list at once, or with `{ lazy: true }` as `build` is called (a long list takes a
+   * while on a slow tablet: in slices it does not hold the screen); a query finishes what is missing.
+   */
+  constructor(
+    readonly entries: readonly SearchEntry[],
+    options: { lazy?: boolean } = {},
+  ) {
     for (const char of SEEDED_CHARACTERS) this.bitOf[char.charCodeAt(0)] = this.bits++;
     const count = entries.length;
-    this.labels = entries.map((entry) => entry.display.toUpperCase());
-    this.labelText = join(this.labels);
+    // Filled in order by `prepare`, so they stay packed arrays.
+    this.labels = [];
     this.folderOf = new Int32Array(count);
-    this.leaves = new Array<string>(count);
-    const numbers = new Map<string, number>();
-    entries.forEach((entry, i) => {
-      const path = entry.path.replaceAll('-', ' ').toUpperCase();
-      const cut = path.lastIndexOf('/');
-      const folder = cut < 0 ? '' : path.slice(0, cut);
-      let number = numbers.get(folder);
-      if (number === undefined) {
-        number = this.folders.length;
-        numbers.set(folder, number);
-        this.folders.push(folder);
-        this.members.push([]);
-      }
-      this.folderOf[i] = number;
-      this.members[number]!.push(i);
-      this.leaves[i] = cut < 0 ? path : path.slice(cut + 1);
-    });
-    this.leafText = join(this.leaves);
+    this.leaves = [];
     this.found = new Uint8Array(count);
-
     this.labelMask = masks(count);
     this.pathMask = masks(count);
-    // A folder's path goes on with "/" and the last element.
-    const folderMask = masks(this.folders.length);
-    this.folders.forEach((folder, number) =>
-      this.mask(folder === '' ? '' : `${folder}/`, folderMask, number),
-    );
-    for (let i = 0; i < count; i++) {
-      this.mask(this.labels[i]!, this.labelMask, i);
-      this.mask(this.leaves[i]!, this.pathMask, i);
-      const folder = this.folderOf[i]!;
-      this.pathMask.low[i]! |= folderMask.low[folder]!;
-      this.pathMask.high[i]! |= folderMask.high[folder]!;
+    if (!options.lazy) this.build(Infinity);
+  }
+
+  /** Whether every entry is prepared. */
+  get ready(): boolean {
+    return this.joined;
+  }
+
+  /** Prepares entries until `deadline` (a `performance.now()` time) has passed; true once all are. */
+  build(deadline: number): boolean {
+    const { entries } = this;
+    const count = entries.length;
+    while (this.prepared < count) {
+      const to = Math.min(count, this.prepared + SLICE_ENTRIES);
+      for (let i = this.prepared; i < to; i++) this.prepare(i, entries[i]!);
+      this.prepared = to;
+      if (to < count && performance.now() >= deadline) return false;
     }
+    if (!this.joined) {
+      this.labelText = join(this.labels);
+      this.leafText = join(this.leaves);
+      this.joined = true;
+    }
+    return true;
+  }
+
+  private prepare(i: number, entry: SearchEntry): void {
+    const label = entry.display.toUpperCase();
+    this.labels.push(label);
+    const path = entry.path.replaceAll('-', ' ').toUpperCase();
+    const cut = path.lastIndexOf('/');
+    const folder = cut < 0 ? '' : path.slice(0, cut);
+    let number = this.numbers.get(folder);
+    if (number === undefined) {
+      number = this.folders.length;
+      this.numbers.set(folder, number);
+      this.folders.push(folder);
+      this.members.push([]);
+      // A folder's path goes on with "/" and the last element.
+      this.mask(folder === '' ? '' : `${folder}/`);
+      this.folderLow.push(this.low);
+      this.folderHigh.push(this.high);
+    }
+    this.folderOf[i] = number;
+    this.members[number]!.push(i);
+    const leaf = cut < 0 ? path : path.slice(cut + 1);
+    this.leaves.push(leaf);
+    this.mask(label);
+    this.labelMask.low[i] = this.low;
+    this.labelMask.high[i] = this.high;
+    this.mask(leaf);
+    this.pathMask.low[i] = this.low | this.folderLow[number]!;
+    this.pathMask.high[i] = this.high | this.folderHigh[number]!;
   }
 
   /** Entries whose label holds the query, then those whose path only holds it; each part in list order. */
   filter(query: string): SearchResults {
+    if (!this.joined) this.build(Infinity);
     if (query === '') {
       this.last = undefined;
       return this.entries;
@@ -118,7 +161,8 @@ export class SearchIndex {
     return hits.length * NARROW_SHARE <= this.entries.length;
   }
 
-  private mask(text: string, into: Masks, at: number): void {
+  /** The bits of a text's characters into `low` and `high`; a character met first gets the next free bit. */
+  private mask(text: string): void {
     const { bitOf } = this;
     let low = 0;
     let high = 0;
@@ -132,8 +176,8 @@ export class SearchIndex {
       if (bit < 32) low |= 1 << bit;
       else high |= 1 << (bit - 32);
     }
-    into.low[at] = low;
-    into.high[at] = high;
+    this.low = low;
+    this.high = high;
   }
 
   private scan(query: string): ListedHits {

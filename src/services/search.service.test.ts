@@ -138,6 +138,66 @@ describe('search filtering', () => {
   });
 });
 
+describe('an index built in slices', () => {
+  /** A clock that moves on with every look, so each slice is one step of entries. */
+  const ticking = () => {
+    let now = 0;
+    return vi.spyOn(performance, 'now').mockImplementation(() => (now += 1000));
+  };
+  afterEach(() => vi.restoreAllMocks());
+
+  it('finds what the whole index finds, whether a query comes before or after the last slice', () => {
+    // Rare characters spread over the list: bits are handed out as the slices meet them.
+    const rare = Array.from({ length: 90 }, (_, i) => String.fromCharCode(0x4e00 + i));
+    const list = syntheticSearchList(3000).map((e, i) =>
+      i % 40 === 0 ? { ...e, display: `${e.display} ${rare[(i / 40) % 90]}` } : e,
+    );
+    const queries = ['A', 'AB', rare[0]!, rare[70]!, 'E', '/', 'MUZIEK/', 'ZZZ'];
+    const whole = new SearchIndex(list);
+    ticking();
+    const sliced = new SearchIndex(list, { lazy: true });
+    let slices = 0;
+    while (!sliced.build(performance.now() + 1)) slices++;
+    expect(slices).toBeGreaterThan(3);
+    const early = new SearchIndex(list, { lazy: true });
+    early.build(performance.now() + 1);
+    expect(early.ready).toBe(false);
+    for (const q of queries) {
+      const expected = entriesOf(whole.filter(q));
+      expect(entriesOf(sliced.filter(q)), q).toEqual(expected);
+      expect(entriesOf(early.filter(q)), q).toEqual(expected);
+    }
+    expect(early.ready).toBe(true);
+  });
+
+  it('is built by the service over timers after the list arrives, and a query before the end finishes it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] });
+    try {
+      ticking();
+      const list = syntheticSearchList(3000);
+      for (const queryEarly of [false, true]) {
+        const { services, channel } = createTestRegistry({ connected: true });
+        channel.deliver('searchList', list);
+        const index = services.search.index!;
+        expect(index.ready).toBe(false);
+        if (queryEarly) {
+          services.search.filterList('A');
+          expect(index.ready).toBe(true);
+          expect(entriesOf(services.search.list.value)).toEqual(literal(list, 'A'));
+        } else {
+          vi.runOnlyPendingTimers();
+          expect(index.ready).toBe(false);
+          for (let i = 0; i < 20 && !index.ready; i++) vi.runOnlyPendingTimers();
+          expect(index.ready).toBe(true);
+          expect(vi.getTimerCount()).toBe(0);
+        }
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('SearchService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -6,6 +6,8 @@ import { SearchIndex, type SearchResults } from './search-index';
 import type { Services } from './services';
 
 export const SEARCH_LIST_POLL_MS = 10000;
+/** How long one slice of building the index may take: well under a frame on a slow tablet. */
+export const INDEX_SLICE_MS = 8;
 
 /** A folder result's title: "05-Thema" gives "Thema". */
 export function searchElementTitle(element: string): string {
@@ -16,13 +18,23 @@ export function searchElementTitle(element: string): string {
 export class SearchService {
   index: SearchIndex | undefined;
   readonly list = new BehaviorSubject<SearchResults>([]);
+  /** The last query: typed before the list arrived, it is answered when the list comes. */
+  private query: string | undefined;
   private stopPolling: Cancel | undefined;
 
   constructor(private readonly s: Services) {
     s.socket.observe(CORE_EVENTS.searchList).subscribe((entries) => {
-      this.index = new SearchIndex(entries);
+      // Built in slices between frames; a query before the end finishes it.
+      const index = new SearchIndex(entries, { lazy: true });
+      this.index = index;
+      const slice = () => {
+        if (this.index === index && !index.build(performance.now() + INDEX_SLICE_MS))
+          s.clock.timeout(slice, 0);
+      };
+      slice();
       this.stopPolling?.();
       this.stopPolling = undefined;
+      if (this.query !== undefined) this.filterList(this.query);
     });
     s.socket.request('searchList');
     // The channel holds what is sent while the box is away and sends it all on connect: asking again
@@ -38,6 +50,7 @@ export class SearchService {
 
   /** `query` is already in upper case. */
   filterList(query: string): void {
+    this.query = query;
     this.list.next(this.index ? this.index.filter(query) : []);
   }
 

@@ -45,9 +45,13 @@ export class CoreServices {
   readonly controller: ControllerService;
   /**
    * The services of search, the games, the care screens and the settings (feature-services.ts). They
-   * are attached after the first screen is drawn: until then this is undefined.
+   * are attached once home is drawn: until then this is undefined.
    */
   features: FeatureServices | undefined = undefined;
+  /** Set by the app: asks for the feature services at once, when a tap needs them before they came. */
+  wantFeatures?: () => void;
+  /** What a tap made before the feature services came does once they are attached; only the last waits. */
+  waiting: ((features: FeatureServices) => void) | undefined;
 
   constructor(deps: ServiceDeps) {
     this.config = deps.config;
@@ -69,11 +73,14 @@ export class CoreServices {
     this.home = new HomeService(this);
     this.controller = new ControllerService(this);
   }
+
+  /** Runs `act` with the feature services: at once, or once they are attached. */
+  withFeatures(act: (features: FeatureServices) => void): void {
+    if (this.features) return act(this.features);
+    this.waiting = act;
+    this.wantFeatures?.();
+  }
 }
 
 /** The whole registry, once the feature services are attached: what the feature services and screens see. */
 export type Services = CoreServices & FeatureServices & { readonly features: FeatureServices };
-
-export function hasFeatures(s: CoreServices): s is Services {
-  return s.features !== undefined;
-}
