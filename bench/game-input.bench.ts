@@ -20,6 +20,8 @@ interface GameProbe {
   sends: { at: number; data: string }[];
   /** Each "newGameState" frame reaching the page, and the frame after it with what it showed. */
   states: { at: number; drawn: number; shown: string }[];
+  /** Resolves once the `n`th state has been drawn: the bench waits without polling the page every frame. */
+  whenDrawn(n: number): Promise<{ at: number; drawn: number; shown: string }>;
 }
 
 declare global {
@@ -30,7 +32,21 @@ declare global {
 
 /** Runs in the page before the app: taps, game inputs leaving, and state events arriving and drawn. */
 function installGameProbe(): void {
-  const probe: GameProbe = { ups: [], sends: [], states: [] };
+  const waiting: (() => void)[] = [];
+  const probe: GameProbe = {
+    ups: [],
+    sends: [],
+    states: [],
+    whenDrawn: (n) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const state = probe.states[n];
+          if (state && state.drawn >= 0) resolve(state);
+          else waiting.push(check);
+        };
+        check();
+      }),
+  };
   window.gameProbe = probe;
   window.addEventListener(
     'pointerup',
@@ -73,6 +89,7 @@ function installGameProbe(): void {
             record.drawn = performance.now();
             const root = document.querySelector('app-root')?.shadowRoot;
             record.shown = root && deep(root, screens[word] ?? '-') ? word : '';
+            for (const check of waiting.splice(0)) check();
           }, 0),
         );
       });
@@ -139,15 +156,13 @@ runBench('game-input', async () => {
       const word = STATE_WORDS[i % STATE_WORDS.length]!;
       const before = await page.evaluate(() => window.gameProbe.states.length);
       await admin('game-state', { game: 'geheugen', state: { GameState: word } });
-      const result = await page.waitForFunction(
-        (n) => {
-          const state = window.gameProbe.states[n];
-          return state && state.drawn >= 0 ? state : undefined;
-        },
-        before,
-        { timeout: 10_000 },
-      );
-      const state = (await result.jsonValue())!;
+      // A predicate polled in the page's frames would be drawn into the very frames measured.
+      const state = await Promise.race([
+        page.evaluate((n) => window.gameProbe.whenDrawn(n), before),
+        sleep(10_000).then(() => {
+          throw new Error(`the state "${word}" was not drawn within 10 s`);
+        }),
+      ]);
       if (state.shown !== word) throw new Error(`the state "${word}" did not show its sub-screen`);
       if (i >= WARM_UP) {
         const ms = round(state.drawn - state.at, 3);

@@ -138,7 +138,8 @@ describe('app-button', () => {
       render(html`<app-button text=${text}></app-button>`, container);
       const button = container.querySelector('app-button')!;
       await button.updateComplete;
-      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      // Right in the first frame that shows the button: the task after that frame sees its label fitted.
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
       expect(Object.values(linesPerWord(button)).every((lines) => lines === 1)).toBe(true);
       expect(labelSize(button)).toBeGreaterThanOrEqual(16);

@@ -1,7 +1,8 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { paletteStyles, sharedStyles, wordWrap } from './shared-styles';
 import { MIN_FIT, wordEm } from './word-fit';
-import { pressLook } from './press-look';
+// Every button's press look (the class `pressed` after its click).
+import './press-look';
 
 export type ButtonColor = 'black' | 'grey' | 'dark-grey' | 'red' | 'green' | 'blue';
 export type ButtonPosition = 'left' | 'center';
@@ -66,34 +67,32 @@ export class AppButton extends LitElement {
     this.disabled = value;
   }
 
-  private resizes: ResizeObserver | undefined;
-  private fitFrame = 0;
+  private ruler: HTMLElement | null = null;
 
   override connectedCallback(): void {
     super.connectedCallback();
-    // Refitting inside the observer's callback could resize the button again within the same frame.
-    this.resizes ??= new ResizeObserver(() => {
-      cancelAnimationFrame(this.fitFrame);
-      this.fitFrame = requestAnimationFrame(() => this.fitText());
-    });
-    this.resizes.observe(this);
+    if (this.ruler) watchWidth(this.ruler, this);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.resizes?.disconnect();
-    cancelAnimationFrame(this.fitFrame);
+    if (this.ruler) labelWidths.unobserve(this.ruler);
   }
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {
-    if (changed.has('text') || changed.has('size')) this.fitText();
+    this.ruler ??= this.renderRoot.querySelector('.ruler');
+    // Observed anew, the ruler is reported after the coming layout, so the label is fitted before it is painted.
+    if ((changed.has('text') || changed.has('size')) && this.ruler) watchWidth(this.ruler, this);
   }
 
-  /** A word wider than the button is drawn smaller, so that the text wraps between words only. */
-  private fitText(): void {
+  /**
+   * A word wider than the button is drawn smaller, so that the text wraps between words only. Returns the
+   * label's new font size, from sizes read after layout; `applyFit` writes it.
+   */
+  measureFit(): string | undefined {
     const p = this.renderRoot.querySelector('p');
     const button = p?.parentElement;
-    if (!p || !button) return;
+    if (!p || !button) return undefined;
     const style = getComputedStyle(button);
     let room = button.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
     const gap = parseFloat(style.columnGap) || 0;
@@ -101,8 +100,12 @@ export class AppButton extends LitElement {
       room -= element.getBoundingClientRect().width + gap;
     const size = parseFloat(style.fontSize);
     const em = wordEm(this.text, style.fontWeight);
-    p.style.fontSize =
-      room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor((room / em) * 10) / 10}px)` : '';
+    return room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor((room / em) * 10) / 10}px)` : '';
+  }
+
+  applyFit(fontSize: string): void {
+    const p = this.renderRoot.querySelector('p');
+    if (p && p.style.fontSize !== fontSize) p.style.fontSize = fontSize;
   }
 
   static override styles = [
@@ -117,6 +120,7 @@ export class AppButton extends LitElement {
       }
 
       button {
+        position: relative;
         display: flex;
         align-items: center;
         justify-content: center;
@@ -162,6 +166,15 @@ export class AppButton extends LitElement {
         flex: none;
       }
 
+      /* As wide as the button and never taller than nothing: its width is what the label is fitted to. */
+      .ruler {
+        position: absolute;
+        inset: 0 0 auto;
+        height: 0;
+        visibility: hidden;
+        pointer-events: none;
+      }
+
       button:disabled {
         background: var(--app-disabled);
         color: var(--app-disabled-text);
@@ -186,15 +199,37 @@ export class AppButton extends LitElement {
     return html`<button
       part="button"
       class=${classes}
-      ${pressLook()}
       ?disabled=${this.disabled}
       aria-label=${this.label || nothing}
       aria-expanded=${this.expanded === undefined ? nothing : String(this.expanded)}
     >
+      <span class="ruler" aria-hidden="true"></span>
       <slot></slot>
       ${this.text ? html`<p>${this.text}</p>` : nothing}
     </button>`;
   }
+}
+
+const owners = new WeakMap<Element, AppButton>();
+
+/**
+ * Every button's label is fitted in one pass after layout and before paint: all sizes are read first, then
+ * the new font sizes written, so no button forces a layout of its own. The observed ruler has no height, so
+ * a label drawn smaller (a lower button) is not reported again in the same frame; only a new width is.
+ */
+const labelWidths = new ResizeObserver((entries) => {
+  const buttons = entries.flatMap((entry) => owners.get(entry.target) ?? []);
+  const sizes = buttons.map((button) => button.measureFit());
+  buttons.forEach((button, i) => {
+    const size = sizes[i];
+    if (size !== undefined) button.applyFit(size);
+  });
+});
+
+function watchWidth(ruler: Element, button: AppButton): void {
+  owners.set(ruler, button);
+  labelWidths.unobserve(ruler);
+  labelWidths.observe(ruler);
 }
 
 customElements.define('app-button', AppButton);

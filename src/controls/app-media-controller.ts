@@ -3,6 +3,7 @@ import type { Cancel } from '../platform/clock';
 import { ServicesController } from './services-controller';
 import { MAX_VOLUME } from '../services/controller.service';
 import './app-glyph';
+import './press-look';
 import { sharedStyles } from './shared-styles';
 
 export type MediaControllerMode = 'normal' | 'spel';
@@ -99,7 +100,7 @@ export class AppMediaController extends LitElement {
         justify-content: center;
         flex: none;
       }
-      button:active {
+      button.pressed {
         filter: brightness(0.85);
       }
       button:disabled {

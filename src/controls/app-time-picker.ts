@@ -2,6 +2,7 @@ import { LitElement, css, html, nothing, svg } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { TIME_FORMAT_MESSAGE } from '../resources/messages';
 import { timeOfDay } from '../services/guards';
+import './press-look';
 import { paletteStyles, sharedStyles } from './shared-styles';
 
 /** A time of day in 24 hours: "00:00" to "23:59". */
@@ -263,7 +264,7 @@ export class AppTimePicker extends LitElement {
         height: 3rem;
         fill: currentColor;
       }
-      .step:active {
+      .step.pressed {
         filter: brightness(0.85);
       }
       input {

@@ -51,3 +51,53 @@ describe('pressLook', () => {
     expect(pressed()).toBe(false);
   });
 });
+
+describe('the press look of every button', () => {
+  let host: HTMLDivElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    host = document.createElement('div');
+    document.body.append(host);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    host.remove();
+  });
+
+  it.each([
+    ['in the page', false],
+    ['in a shadow root', true],
+  ])(
+    'a plain button %s shows it once its own click handler has run; a disabled one and one that draws its own do not',
+    (_where, shadow) => {
+      const root = shadow ? host.attachShadow({ mode: 'open' }) : host;
+      const seen: boolean[] = [];
+      render(
+        html`<button
+            @click=${(event: Event) => seen.push((event.currentTarget as Element).matches('.pressed'))}
+          >
+            Muziek
+          </button>
+          <button disabled>Stil</button>
+          <button data-own-press>C</button>`,
+        root,
+      );
+      const [button, disabled, key] = Array.from(root.querySelectorAll('button'));
+      button!.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, composed: true }));
+      expect(button!.classList.contains('pressed')).toBe(false);
+      button!.click();
+      disabled!.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+      key!.click();
+      expect(seen).toEqual([false]);
+      expect([button, disabled, key].map((b) => b!.classList.contains('pressed'))).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      vi.advanceTimersByTime(PRESS_AFTER_CLICK_MS);
+      expect(button!.classList.contains('pressed')).toBe(false);
+    },
+  );
+});

@@ -4,17 +4,42 @@ import { Directive, directive, type ElementPart, type PartInfo, PartType } from 
 /** How long the pressed look shows after a click. */
 export const PRESS_AFTER_CLICK_MS = 120;
 
+/*
+ * Controls draw their press with the class `pressed`, set for a moment after the click, instead of
+ * `:active`. Any style change inside a size container (the folder's grid, the screens' views) has the
+ * whole container laid out at the next frame: the browser sets `:active` as the finger goes down and
+ * again as it turns a touch into a click, and lays out before delivering it, so a look set then is still
+ * being laid out on a slow tablet when a quick tap lifts. So the press is shown once the click has been
+ * handled, its request already sent.
+ */
+
+const releases = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+
+/** Gives `element` the class `pressed` for a moment, from a handler that has already acted. */
+export function showPressed(element: Element): void {
+  element.classList.add('pressed');
+  clearTimeout(releases.get(element));
+  releases.set(
+    element,
+    setTimeout(() => element.classList.remove('pressed'), PRESS_AFTER_CLICK_MS),
+  );
+}
+
+// Every <button> of the app: the click reaches the document after the handlers of the screens have run.
+// A button that shows its own press while held (`data-own-press`, the instruments' keys) is left alone.
+if (typeof document !== 'undefined') {
+  document.addEventListener('click', (event) => {
+    const button = event.composedPath().find((target) => target instanceof HTMLButtonElement);
+    if (button && !button.disabled && !button.hasAttribute('data-own-press')) showPressed(button);
+  });
+}
+
 /**
- * `<button ${pressLook()}>`: the control carries the class `pressed` for a moment after its click, for
- * styles to draw the press with, instead of `:active`. Any style change inside a size container (the
- * folder's grid, the screens' views) has the whole container laid out at the next frame: the browser sets
- * `:active` again as it turns a touch into a click and lays out before delivering it, and a look set as
- * the finger goes down is still being laid out on a slow tablet when a quick tap lifts. So the press is
- * shown once the click has been handled, its request already sent.
+ * `<div ${pressLook()}>`: the same look for a control that is not a `<button>`, or whose clicks do not
+ * reach the document.
  */
 class PressLookDirective extends Directive {
   private element: HTMLElement | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(part: PartInfo) {
     super(part);
@@ -35,9 +60,7 @@ class PressLookDirective extends Directive {
 
   // Added in the click, the class costs nothing until the next frame, after the handlers have run.
   private readonly onClick = () => {
-    this.element?.classList.add('pressed');
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.element?.classList.remove('pressed'), PRESS_AFTER_CLICK_MS);
+    if (this.element) showPressed(this.element);
   };
 }
 

@@ -2,13 +2,10 @@ import { css } from 'lit';
 
 /**
  * Styles every control includes: a focus ring that shows on light and dark fills alike (a white gap
- * inside a dark ring), and no motion for users who ask for reduced motion.
+ * inside a dark ring), and no motion for users who ask for reduced motion. The ring is on :focus-visible
+ * only: a rule on :focus would restyle the control and every host around it on each tap.
  */
 export const sharedStyles = css`
-  :focus {
-    outline: none;
-  }
-
   :focus-visible {
     outline: 3px solid var(--app-focus, #0b4fa8);
     outline-offset: 2px;

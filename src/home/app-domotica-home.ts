@@ -42,7 +42,7 @@ export class AppDomoticaHome extends LitElement {
         container-type: size;
         transition: filter 80ms ease-out;
       }
-      button:active {
+      button.pressed {
         filter: brightness(0.85);
       }
       app-icon {

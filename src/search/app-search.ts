@@ -59,7 +59,7 @@ export class AppSearch extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      .row:active {
+      .row.pressed {
         background: var(--app-grey);
       }
       .row app-icon {

@@ -53,7 +53,7 @@ export class AppSettings extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      .tile:active {
+      .tile.pressed {
         filter: brightness(0.85);
       }
       .tile app-glyph {

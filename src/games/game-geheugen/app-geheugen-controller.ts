@@ -38,7 +38,7 @@ export class AppGeheugenController extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      button:active {
+      button.pressed {
         filter: brightness(0.85);
       }
       .answers {

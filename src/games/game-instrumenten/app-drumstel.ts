@@ -73,6 +73,7 @@ export class AppDrumstel extends LitElement {
               html`<button
                 class="key ${pad.group}"
                 data-note=${pad.note}
+                data-own-press
                 @pointerdown=${down}
                 @pointerup=${up}
                 @pointercancel=${up}

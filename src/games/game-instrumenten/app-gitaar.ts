@@ -92,6 +92,7 @@ export class AppGitaar extends LitElement {
                 html`<button
                   class="key"
                   data-note="${string}${row}"
+                  data-own-press
                   aria-label="Snaar ${string}, vak ${row}"
                   @pointerdown=${down}
                   @pointerup=${up}

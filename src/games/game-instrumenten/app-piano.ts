@@ -82,6 +82,7 @@ export class AppPiano extends LitElement {
           html`<button
             class="key ${key.black ? 'black' : 'white'}"
             data-note=${key.note}
+            data-own-press
             aria-label=${key.name}
             style=${key.black ? `--at: ${key.at}` : nothing}
             @pointerdown=${down}

@@ -69,8 +69,9 @@ export type NoteEvent = CustomEvent<string>;
 /**
  * Turns touches on an instrument's keys into `note` events, fired from `host`: on touch-down, one per
  * finger (several keys at once make a chord), nothing on release and nothing more while a key is held.
- * A key is an element with `data-note`; it shows the class `pressed` while a pointer holds it. Enter and
- * Space play a focused key once, without repeat.
+ * A key is an element with `data-note`; it shows the class `pressed` while a pointer holds it (and carries
+ * `data-own-press`, so that no look follows its click). Enter and Space play a focused key once, without
+ * repeat.
  */
 export class KeyPresses {
   constructor(private readonly host: HTMLElement) {}

@@ -3,6 +3,7 @@ import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-glyph';
 import { sharedStyles } from '../../controls/shared-styles';
 import { BLOCKED_CLASS } from '../../services/games/game-states';
+import '../../controls/press-look';
 import { blockedStyles } from '../shared/state-styles';
 
 const ARROWS = [
@@ -46,7 +47,7 @@ export class AppMemoryController extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      button:active:not(.blockedButton) {
+      button.pressed:not(.blockedButton) {
         filter: brightness(1.4);
       }
       .ok {

@@ -3,6 +3,7 @@ import { repeat } from 'lit/directives/repeat.js';
 import { ServicesController } from '../../controls/services-controller';
 import '../../controls/app-button';
 import { sharedStyles } from '../../controls/shared-styles';
+import '../../controls/press-look';
 import { LETTER_COUNT, isChosen, isFaded } from '../../services/games/woordzoeker-grid';
 
 const BOXES = Array.from({ length: LETTER_COUNT }, (_, i) => i);
@@ -54,7 +55,7 @@ export class AppWoordzoekerController extends LitElement {
         cursor: pointer;
         touch-action: manipulation;
       }
-      .letter:active {
+      .letter.pressed {
         filter: brightness(0.9);
       }
       /* Faded: chosen already, or the box's. Lighter and thinner, still 4.5:1 on every fill. */

@@ -1,6 +1,7 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../../controls/services-controller';
 import { sharedStyles } from '../../controls/shared-styles';
+import '../../controls/press-look';
 import { blockedStyles } from './state-styles';
 
 /** What a number pad asks of its game. */
@@ -67,7 +68,7 @@ export class AppNumberPad extends LitElement {
         min-height: 5.5rem;
         font-size: 2rem;
       }
-      button:active:not(.blockedButton) {
+      button.pressed:not(.blockedButton) {
         filter: brightness(0.85);
       }
     `,

@@ -4,6 +4,7 @@ import type { Observable, Subscription } from 'rxjs';
 import '../../controls/app-button';
 import '../../controls/app-icon';
 import { sharedStyles, tileSurface, wordWrap } from '../../controls/shared-styles';
+import '../../controls/press-look';
 import { MIN_FIT, wordEm } from '../../controls/word-fit';
 
 /** One theme: the name the box knows it by and the text shown (which also picks its icon). */
@@ -67,11 +68,45 @@ export class AppThemeChoice extends LitElement {
     super.disconnectedCallback();
     this.subscription?.unsubscribe();
     this.subscription = undefined;
+    this.widths.disconnect();
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
     if (changed.has('source')) this.follow();
   }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    // Observed anew, the ruler is reported after the coming layout: the labels are sized before the paint.
+    const ruler = this.renderRoot.querySelector('.ruler');
+    if (ruler && (changed.has('themes') || !this.watched)) {
+      this.watched = true;
+      this.widths.unobserve(ruler);
+      this.widths.observe(ruler);
+    }
+  }
+
+  private watched = false;
+
+  /**
+   * Every tile of the grid is as wide as the others: one width, read after layout, sizes every label
+   * (`--tile-width`), where a size container per tile would have the browser lay each out on its own.
+   * The ruler has no height, so labels drawn smaller are not reported again; only a new width is.
+   */
+  private readonly widths = new ResizeObserver(() => {
+    const grid = this.renderRoot.querySelector<HTMLElement>('.grid');
+    const tile = grid?.querySelector('.theme');
+    if (!grid || !tile) return;
+    const style = getComputedStyle(tile);
+    const inner = tile.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const width = `${inner}px`;
+    const shown = grid.style.getPropertyValue('--tile-width');
+    if (shown === width) return;
+    // While every word fits at the full size the labels need no width: nothing is written, nothing restyled.
+    const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+    const room = inner - 1.5 * rem - 4;
+    if (shown || this.themes.some((theme) => wordEm(theme.display) * 1.5 * rem > room))
+      grid.style.setProperty('--tile-width', width);
+  });
 
   private follow(): void {
     this.subscription?.unsubscribe();
@@ -91,6 +126,7 @@ export class AppThemeChoice extends LitElement {
         overflow: auto;
       }
       .grid {
+        position: relative;
         display: grid;
         grid-template-columns: repeat(auto-fill, minmax(11.25rem, 1fr));
         gap: 1rem;
@@ -108,7 +144,12 @@ export class AppThemeChoice extends LitElement {
         font-size: 1.5rem;
         cursor: pointer;
         touch-action: manipulation;
-        container-type: inline-size;
+      }
+      .ruler {
+        position: absolute;
+        inset: 0 0 auto;
+        height: 0;
+        visibility: hidden;
       }
       .label {
         max-width: 100%;
@@ -116,9 +157,12 @@ export class AppThemeChoice extends LitElement {
       }
       /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
       .theme .label {
-        font-size: max(${unsafeCSS(MIN_FIT)}, min(1.5rem, (100cqi - 1.5rem - 4px) / var(--word, 0.01)));
+        font-size: max(
+          ${unsafeCSS(MIN_FIT)},
+          min(1.5rem, (var(--tile-width, 100vw) - 1.5rem - 4px) / var(--word, 0.01))
+        );
       }
-      .theme:active {
+      .theme.pressed {
         filter: brightness(0.9);
       }
       app-icon {
@@ -135,6 +179,7 @@ export class AppThemeChoice extends LitElement {
   override render() {
     return html`
       <div class="grid">
+        <div class="ruler" aria-hidden="true"></div>
         ${repeat(
           this.themes,
           (theme) => theme.name,

@@ -44,8 +44,11 @@ describe('tap()', () => {
 
   it("a touch lifted over the control acts at once and cancels the browser's click of it", async () => {
     const { acted, control, release } = await showControl();
+    acted.mockImplementation(() => expect(control.classList.contains('pressed')).toBe(false));
     release('touch');
     expect(acted).toHaveBeenCalledOnce();
+    // No click follows a touch that acted: the control shows its press itself, after acting.
+    expect(control.classList.contains('pressed')).toBe(true);
     const end = new TouchEvent('touchend', { cancelable: true, bubbles: true });
     control.dispatchEvent(end);
     expect(end.defaultPrevented).toBe(true);

@@ -1,5 +1,6 @@
 import { noChange } from 'lit';
 import { Directive, directive, type ElementPart, type PartInfo, PartType } from 'lit/directive.js';
+import { showPressed } from '../../controls/press-look';
 
 /** A click this soon after a handled release is the same tap. */
 const SAME_TAP_MS = 1000;
@@ -9,7 +10,8 @@ const SAME_TAP_MS = 1000;
  * control, without waiting for the click the browser makes of it a frame later; a click without a release
  * before it (the keyboard, assistive technology) acts too. A touch that slides off the control, or turns
  * into a scroll, does nothing. The browser's own click of a touch that acted is cancelled: by the time it
- * would come the screen may show another control under the finger.
+ * would come the screen may show another control under the finger. The control carries the class `pressed`
+ * for a moment after it acted, as with `pressLook()`.
  */
 class TapDirective extends Directive {
   private handler: () => void = () => {};
@@ -56,6 +58,8 @@ class TapDirective extends Directive {
     this.releasedAt = event.timeStamp;
     this.touchActed = event.pointerType === 'touch';
     this.handler();
+    // The press shows once the input has gone, as on the other controls (press-look.ts).
+    showPressed(element);
   };
 
   private readonly onTouchEnd = (event: TouchEvent) => {
@@ -70,6 +74,7 @@ class TapDirective extends Directive {
       return;
     }
     this.handler();
+    if (this.element) showPressed(this.element);
   };
 }
 
