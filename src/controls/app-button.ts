@@ -100,7 +100,8 @@ export class AppButton extends LitElement {
       room -= element.getBoundingClientRect().width + gap;
     const size = parseFloat(style.fontSize);
     const em = wordEm(this.text, style.fontWeight);
-    return room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor((room / em) * 10) / 10}px)` : '';
+    // In steps of 2px: each size text is drawn at costs the browser a font instance of its own.
+    return room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor(room / em / 2) * 2}px)` : '';
   }
 
   applyFit(fontSize: string): void {

@@ -155,11 +155,22 @@ export class AppThemeChoice extends LitElement {
         max-width: 100%;
         ${wordWrap}
       }
-      /* The longest word (--word, in em) sets the largest size at which it fits the tile. */
+      /*
+       * The longest word (--word, in em) sets the largest size at which it fits the tile, in steps of 2px
+       * (each size drawn costs a font instance); the first line is for browsers without round().
+       */
       .theme .label {
         font-size: max(
           ${unsafeCSS(MIN_FIT)},
           min(1.5rem, (var(--tile-width, 100vw) - 1.5rem - 4px) / var(--word, 0.01))
+        );
+        font-size: round(
+          down,
+          max(
+            ${unsafeCSS(MIN_FIT)},
+            min(1.5rem, (var(--tile-width, 100vw) - 1.5rem - 4px) / var(--word, 0.01))
+          ),
+          2px
         );
       }
       .theme.pressed {
