@@ -36,10 +36,12 @@ function sameResult(a: SearchResults, b: readonly SearchEntry[]): boolean {
 function searchOver(size: number) {
   const entries = syntheticSearchList(size);
   const { services, channel } = createTestRegistry({ connected: true });
+  const { search } = services;
   const t0 = performance.now();
   channel.deliver('searchList', entries);
+  // The app prepares a long list in slices after it is stored; all of it counts here.
+  search.index?.build(Infinity);
   const indexMs = performance.now() - t0;
-  const { search } = services;
   const delivered = search.list.value;
   if (search.index === undefined) throw new Error('the search list was not taken');
   if (delivered.length !== 0) throw new Error('no list is expected before the first query');
