@@ -2,6 +2,8 @@ import { ContextProvider } from '@lit/context';
 import { LitElement, css, html, nothing } from 'lit';
 import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
+// Every button's press is shown from the first screen on (the banner's and the connection screen's too).
+import '../controls/press-look';
 import type { OverlayService } from '../services/overlay.service';
 import type { CoreServices } from '../services/services';
 import { watchConnection } from './connection-watch';
