@@ -18,6 +18,8 @@ export const AppGeheugenGame = defineGameScreen('app-geheugen-game', {
       html`<app-geheugen-exit-prompt .game=${game}></app-geheugen-exit-prompt>`,
     [GeheugenPage.gameOver]: (game) => html`<app-geheugen-game-over .game=${game}></app-geheugen-game-over>`,
   },
+  // The options page starts from its defaults on every visit; the others show only what the box said.
+  kept: [GeheugenPage.themes, GeheugenPage.game, GeheugenPage.gameOver],
   frame: (game) => ({
     overlay:
       game.extra && !game.loading

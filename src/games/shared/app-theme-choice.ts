@@ -69,6 +69,8 @@ export class AppThemeChoice extends LitElement {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     this.widths.disconnect();
+    // Put back in the page (a kept sub-screen), the ruler is observed again.
+    this.watched = false;
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {

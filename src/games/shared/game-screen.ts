@@ -1,4 +1,5 @@
 import { LitElement, css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
+import { cache } from 'lit/directives/cache.js';
 import { ServicesController } from '../../controls/services-controller';
 import type { Services } from '../../services/services';
 import './app-game-frame';
@@ -31,11 +32,17 @@ export interface GameFrameOptions {
   readonly hideController?: boolean;
   /** Lies over the whole frame (slot "overlay"). */
   readonly overlay?: unknown;
+  /**
+   * Pages whose sub-screen is kept out of the document while another page shows and put back when its
+   * page returns, instead of being built afresh: for pages that hold nothing of their own between visits.
+   */
+  readonly kept?: readonly number[];
 }
 
 /**
  * The game frame around the sub-screen of the page; while the game waits for the box, only the
- * loading screen. The sub-screen is made only while not loading, so each page's is created fresh.
+ * loading screen. The sub-screen is made only while not loading, so each page's is created fresh
+ * (or, for the pages in `kept`, put back as it was left).
  */
 export function gameFrame<G>(
   state: GameScreenState,
@@ -44,8 +51,12 @@ export function gameFrame<G>(
   options: GameFrameOptions = {},
 ): TemplateResult {
   const loading = state.loading ?? false;
+  const screen = loading ? nothing : (screens[state.page]?.(game) ?? nothing);
+  const kept = options.kept;
+  // The cache keeps templates only: a page wrapped in a list is built afresh on each visit.
+  const shown = kept ? cache(kept.includes(state.page) ? screen : [screen]) : screen;
   return html`<app-game-frame .loading=${loading} .hideController=${options.hideController ?? false}>
-    ${loading ? nothing : (screens[state.page]?.(game) ?? nothing)} ${options.overlay ?? nothing}
+    ${shown} ${options.overlay ?? nothing}
   </app-game-frame>`;
 }
 
@@ -61,6 +72,8 @@ export interface GameScreenDefinition<G> {
   readonly frame?: (game: G) => GameFrameOptions;
   /** Styles of the screen's own, beside the frame's. */
   readonly styles?: CSSResultGroup;
+  /** Pages whose sub-screen is kept between visits (`GameFrameOptions.kept`). */
+  readonly kept?: readonly number[];
 }
 
 /** Defines `tag` as a game screen: the sub-screen of the game's page in the game frame. */
@@ -73,7 +86,8 @@ export function defineGameScreen<G>(tag: string, screen: GameScreenDefinition<G>
     override render() {
       const game = screen.game(this.app.services);
       const state = screen.state?.(game) ?? (game as GameScreenState);
-      return gameFrame(state, screen.pages, game, screen.frame?.(game));
+      const options = screen.frame?.(game) ?? {};
+      return gameFrame(state, screen.pages, game, screen.kept ? { ...options, kept: screen.kept } : options);
     }
   }
   customElements.define(tag, GameScreen);
