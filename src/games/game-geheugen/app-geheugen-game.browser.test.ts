@@ -179,4 +179,34 @@ describe('app-geheugen-game', () => {
     expect(shown('app-loading-screen')).toBe(true);
     expect(messages()).toEqual([{ type: 'input', button: 'stop' }]);
   });
+
+  it('a page shown again is the one it left, and only the current page is in the document; the options start afresh', async () => {
+    const { deliver, all, tap, messages, services, settle } = await showGeheugen('start');
+    await deliver('gameThemes', THEMES);
+    const themes = all('app-geheugen-select')[0];
+    const pages =
+      'app-geheugen-select, app-geheugen-controller, app-geheugen-game-over, app-geheugen-settings';
+    for (const [state, page] of [
+      ['game', 'app-geheugen-controller'],
+      ['end', 'app-geheugen-game-over'],
+      ['start', 'app-geheugen-select'],
+    ] as const) {
+      await deliver('newGameState', { GameState: state });
+      expect(all(pages).map((element) => element.localName)).toEqual([page]);
+    }
+    expect(all('app-geheugen-select')[0]).toBe(themes);
+    await tap('Dieren');
+    expect(messages().at(-1)).toEqual({ type: 'theme', theme: 'dieren' });
+
+    services.game.add();
+    await settle();
+    const options = all('app-geheugen-settings')[0];
+    await tap('Interactief');
+    await deliver('newGameState', { GameState: 'start' });
+    services.game.add();
+    await settle();
+    expect(all('app-geheugen-settings')[0]).not.toBe(options);
+    const checked = all('[role="radio"][aria-checked="true"]').map((b) => b.getAttribute('aria-label'));
+    expect(checked).toEqual(['Automatisch', 'level 1']);
+  });
 });

@@ -68,4 +68,17 @@ describe('app-theme-choice labels', () => {
     container.style.width = '1200px';
     await vi.waitFor(() => expect(size(labels()[0]!)).toBeGreaterThan(narrow));
   });
+
+  it('taken out of the page and put back, it still follows the grid width', async () => {
+    const { choice, labels, size } = await show([{ name: 'boodschappen', display: 'Boodschappen' }]);
+    await firstFrame();
+    const narrow = size(labels()[0]!);
+    expect(narrow).toBeLessThan(24);
+    const kept = document.createDocumentFragment();
+    kept.append(choice);
+    container.append(choice);
+    await firstFrame();
+    container.style.width = '1200px';
+    await vi.waitFor(() => expect(size(labels()[0]!)).toBeGreaterThan(narrow));
+  });
 });

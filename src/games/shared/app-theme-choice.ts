@@ -62,6 +62,8 @@ export class AppThemeChoice extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.follow();
+    // Put back in the page (a kept sub-screen) it is not drawn again: the ruler is observed anew here.
+    if (this.hasUpdated) this.watch();
   }
 
   override disconnectedCallback(): void {
@@ -69,8 +71,6 @@ export class AppThemeChoice extends LitElement {
     this.subscription?.unsubscribe();
     this.subscription = undefined;
     this.widths.disconnect();
-    // Put back in the page (a kept sub-screen), the ruler is observed again.
-    this.watched = false;
   }
 
   protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
@@ -79,15 +79,18 @@ export class AppThemeChoice extends LitElement {
 
   protected override updated(changed: Map<PropertyKey, unknown>): void {
     // Observed anew, the ruler is reported after the coming layout: the labels are sized before the paint.
-    const ruler = this.renderRoot.querySelector('.ruler');
-    if (ruler && (changed.has('themes') || !this.watched)) {
-      this.watched = true;
-      this.widths.unobserve(ruler);
-      this.widths.observe(ruler);
-    }
+    if (changed.has('themes') || !this.watched) this.watch();
   }
 
   private watched = false;
+
+  private watch(): void {
+    const ruler = this.renderRoot.querySelector('.ruler');
+    if (!ruler) return;
+    this.watched = true;
+    this.widths.unobserve(ruler);
+    this.widths.observe(ruler);
+  }
 
   /**
    * Every tile of the grid is as wide as the others: one width, read after layout, sizes every label
