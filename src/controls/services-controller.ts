@@ -1,4 +1,4 @@
-import { ContextConsumer } from '@lit/context';
+import { ContextEvent } from '@lit/context';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { CoreServices, Services } from '../services/services';
 import { servicesContext } from './services-context';
@@ -10,17 +10,16 @@ type Host = ReactiveControllerHost & HTMLElement;
  * joins the redraw, so it renders again after every box event, timer, signal and input.
  */
 export class ServicesController implements ReactiveController {
-  private readonly consumer: ContextConsumer<typeof servicesContext, Host>;
+  private registry: CoreServices | undefined;
   private joined: CoreServices | undefined;
 
   constructor(private readonly host: Host) {
-    this.consumer = new ContextConsumer(host, { context: servicesContext });
     host.addController(this);
   }
 
   /** The core services: what the banner and the connection screen use, drawn before the features are there. */
   get core(): CoreServices {
-    const services = this.consumer.value;
+    const services = this.registry;
     if (!services) throw new Error(`${this.host.localName} is not inside a services provider`);
     return services;
   }
@@ -34,7 +33,13 @@ export class ServicesController implements ReactiveController {
   }
 
   hostConnected(): void {
-    this.joined = this.consumer.value;
+    // The app has one registry: an element put back in the page (a kept sub-screen) keeps the one it found.
+    if (!this.registry) {
+      this.host.dispatchEvent(
+        new ContextEvent(servicesContext, this.host, (services) => (this.registry = services)),
+      );
+    }
+    this.joined = this.registry;
     this.joined?.redraw.add(this.host);
   }
 
