@@ -168,6 +168,21 @@ export async function freePort(): Promise<number> {
   return port;
 }
 
+/**
+ * The runner's build (BENCH_APP_DIR, for the box at BENCH_BOX_PORT), or one of this bench's own in a
+ * temporary folder (`ownBuild`, to be removed), for a box at a free port.
+ */
+export async function benchBuild(): Promise<{ dir: string; port: number; ownBuild?: string }> {
+  const dir = process.env.BENCH_APP_DIR;
+  const port = Number(process.env.BENCH_BOX_PORT);
+  if (dir && port) return { dir, port };
+  const free = await freePort();
+  const ownBuild = mkdtempSync(join(tmpdir(), 'zovu-bench-app-'));
+  progress('bench build');
+  buildBenchApp(free, ownBuild);
+  return { dir: ownBuild, port: free, ownBuild };
+}
+
 /** The app built with the registry on `window` and the box at `boxPort`. */
 export function buildBenchApp(boxPort: number, outDir: string): void {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir'], {
@@ -225,15 +240,7 @@ export interface BenchStage {
  * passes BENCH_APP_DIR and BENCH_BOX_PORT; a bench file run on its own builds for itself.
  */
 export async function startStage(options: { hugeFolder?: boolean; box?: BoxKind } = {}): Promise<BenchStage> {
-  let dir = process.env.BENCH_APP_DIR;
-  let port = Number(process.env.BENCH_BOX_PORT);
-  let ownBuild: string | undefined;
-  if (!dir || !port) {
-    port = await freePort();
-    ownBuild = dir = mkdtempSync(join(tmpdir(), 'zovu-bench-app-'));
-    progress('bench build');
-    buildBenchApp(port, dir);
-  }
+  const { dir, port, ownBuild } = await benchBuild();
   const boxOf = (kind: BoxKind) =>
     startBox(
       kind === 'demo'

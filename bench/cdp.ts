@@ -11,8 +11,7 @@ import { startBox } from '../box-simulator/box';
 import { findChromium } from '../scripts/chromium.mjs';
 import {
   BIG_FOLDER_SIZE,
-  buildBenchApp,
-  freePort,
+  benchBuild,
   HUGE_FOLDER_SIZE,
   installProbe,
   SEARCH_LIST_SIZE,
@@ -199,15 +198,7 @@ const CHROMIUM_ARGS = [
  * Chromium launched here and driven over bare DevTools (no Network domain).
  */
 export async function startBareStage(options: { hugeFolder?: boolean } = {}): Promise<BareStage> {
-  let dir = process.env.BENCH_APP_DIR;
-  let port = Number(process.env.BENCH_BOX_PORT);
-  let ownBuild: string | undefined;
-  if (!dir || !port) {
-    port = await freePort();
-    ownBuild = dir = mkdtempSync(join(tmpdir(), 'zovu-bench-app-'));
-    progress('bench build');
-    buildBenchApp(port, dir);
-  }
+  const { dir, port, ownBuild } = await benchBuild();
   const box = await startBox({
     port,
     quiet: true,
