@@ -1,7 +1,7 @@
-import { preloadIconSet } from '../resources/icon-loader';
+import { preloadIconSet, provideIconSets } from '../resources/icon-loader';
 import { chooseIcon } from '../resources/icon-rules';
 // With the control, so that the first pictograms go straight for their sets.
-import '../resources/icon-sets';
+import * as iconSets from '../resources/icon-sets';
 import { GlyphElement } from './app-glyph';
 
 /**
@@ -40,6 +40,7 @@ export class AppIcon extends GlyphElement {
 }
 
 customElements.define('app-icon', AppIcon);
+provideIconSets(iconSets, chooseIcon);
 // The control comes with the home screen, whose root shows the home set: it need not wait for the tiles.
 preloadIconSet('home');
 

@@ -25,7 +25,25 @@ export function setIconLog(to: Log): void {
   log = to;
 }
 
-const sets = () => import('./icon-sets');
+type IconSets = typeof import('./icon-sets');
+/** The set table once a control that draws pictograms has brought it. */
+let known: IconSets | undefined;
+let choose: ((name: string, content?: string) => string) | undefined;
+
+/**
+ * Hands over the set table and the icon rules as soon as their module is evaluated. Asked for by import
+ * instead, the table arrives only after the browser has confirmed its chunk's dependencies, which waits
+ * behind a busy start-up.
+ */
+export function provideIconSets(
+  table: IconSets,
+  chooseIcon: (name: string, content?: string) => string,
+): void {
+  known = table;
+  choose = chooseIcon;
+}
+
+const sets = (): Promise<IconSets> => (known ? Promise.resolve(known) : import('./icon-sets'));
 
 /** Loads a set once; after a failed load the next call tries again. */
 function loadSet(set: ArtSet): Promise<void> {
@@ -50,6 +68,20 @@ function loadSet(set: ArtSet): Promise<void> {
 /** Starts loading a set ahead of its first pictogram. */
 export function preloadIconSet(set: ArtSet): void {
   loadSet(set).catch((error: unknown) => log?.warn('icon artwork failed to load', String(error)));
+}
+
+/**
+ * Starts loading the sets of a listing's pictograms ahead of its tiles, which would otherwise ask for them
+ * only once drawn. Before the icon rules are there the tiles still ask for themselves.
+ */
+export function preloadIconSetsFor(items: ReadonlyArray<{ display: string; content?: string }>): void {
+  if (!known || !choose) return;
+  const wanted = new Set<ArtSet>();
+  for (const item of items) {
+    const iconClass = choose(item.display, item.content);
+    if (!CORE_ART[iconClass] && !art[iconClass]) wanted.add(known.artSetOf(iconClass));
+  }
+  for (const set of wanted) preloadIconSet(set);
 }
 
 /** Loads every set; the whole artwork, the first screen's glyphs included (for checks over all of it). */
