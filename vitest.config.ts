@@ -6,9 +6,15 @@ export default defineConfig({
   optimizeDeps: {
     include: [
       'lit',
+      'lit/directive.js',
+      'lit/directives/cache.js',
       'lit/directives/guard.js',
+      'lit/directives/keyed.js',
+      'lit/directives/live.js',
       'lit/directives/repeat.js',
+      'lit/static-html.js',
       '@lit-labs/virtualizer',
+      '@lit-labs/virtualizer/events.js',
       '@lit/context',
       'rxjs',
     ],

@@ -102,8 +102,9 @@ describe('app-folder', () => {
 
       expect(tiles()).toHaveLength(0);
       // The play list's view is loaded with the first play list.
-      await vi.waitFor(() =>
-        expect(labels(deepQueryAll(container, '.row'))).toEqual(['Eerste', 'Tweede', 'Info']),
+      await vi.waitFor(
+        () => expect(labels(deepQueryAll(container, '.row'))).toEqual(['Eerste', 'Tweede', 'Info']),
+        { timeout: 5000 },
       );
       const rows = deepQueryAll(container, '.row');
       expect(rows.map((row) => getComputedStyle(row).backgroundColor === RED)).toEqual([false, false, true]);
@@ -134,7 +135,7 @@ describe('app-folder', () => {
     await deliver('updatePath', ['02-Muziek', '11-Artiesten']);
     await deliver('folder', [dir('ABBA'), dir('Kabouter Plop'), dir('Marco Borsato'), dir('Babette')]);
     // The filter field is loaded with the first folder that offers it.
-    await vi.waitFor(() => expect(deepQuery(container, 'input')).toBeDefined());
+    await vi.waitFor(() => expect(deepQuery(container, 'input')).toBeDefined(), { timeout: 5000 });
     const field = deepQuery(container, 'input') as HTMLInputElement;
     expect(field.placeholder).toBe('Zoeken...');
 
@@ -367,7 +368,8 @@ describe('app-folder', () => {
     const files = Array.from({ length: 2000 }, (_, i) => file(`Film ${i + 1}`));
     await deliver('folder', files);
     const rows = () => deepQueryAll(container, '.row');
-    await vi.waitFor(() => expect(deepQuery(container, 'lit-virtualizer')).toBeDefined());
+    // The play list's view and the virtual list load on first use: in a busy run that takes a while.
+    await vi.waitFor(() => expect(deepQuery(container, 'lit-virtualizer')).toBeDefined(), { timeout: 5000 });
     await vi.waitFor(() => expect(rows().length).toBeGreaterThan(5));
     expect(rows().length).toBeLessThan(100);
     const list = deepQuery(container, '[role="list"]') as HTMLElement;

@@ -48,13 +48,15 @@ describe('app-home', () => {
 
     expect(deepQuery(container, 'app-folder')).toBeUndefined();
     // The domotica home is loaded when it is first shown.
-    await vi.waitFor(() =>
-      expect(tiles().map((b) => b.textContent!.trim())).toEqual([
-        'zovu-tv',
-        'Gordijnen',
-        'Lampen',
-        'Schakelaars',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(tiles().map((b) => b.textContent!.trim())).toEqual([
+          'zovu-tv',
+          'Gordijnen',
+          'Lampen',
+          'Schakelaars',
+        ]),
+      { timeout: 5000 },
     );
 
     await tap('zovu-tv');
