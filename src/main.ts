@@ -6,6 +6,7 @@ import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { demoBoxUrl, wantsDemoDevice } from './platform/demo-query';
 import { deferredPlatform } from './platform/native-platform-lazy';
+import { FIRST_SCREEN } from './home/folder-sizes';
 import { iconArtSettled, preloadIconSetsFor, setIconLog } from './resources/icon-loader';
 import { DeferredChannel } from './services/deferred-channel';
 import { CoreServices } from './services/services';
@@ -14,8 +15,6 @@ import { readSettings, secretsOf } from './settings';
 const RETRY_LOAD_MS = 2000;
 const AFTER_HOME_MS = 1000;
 const LATEST_EXTRAS_MS = 5000;
-/** More tiles than a screen holds. */
-const FIRST_SCREEN_ICONS = 48;
 
 // The demo and the test builds may be pointed at another demo box by the address (`?device=android-demo`,
 // `?box=http://127.0.0.1:5101`); other builds never are.
@@ -71,7 +70,7 @@ const services = new CoreServices({
 loadSoon('the channel', () => channel.open());
 
 // A listing's first screen of pictograms is asked for as it arrives, not once its tiles are drawn.
-services.folder.files.subscribe((items) => preloadIconSetsFor(items.slice(0, FIRST_SCREEN_ICONS)));
+services.folder.files.subscribe((items) => preloadIconSetsFor(items.slice(0, FIRST_SCREEN)));
 
 const root = document.createElement('app-root');
 root.start(services);

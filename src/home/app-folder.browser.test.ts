@@ -5,7 +5,8 @@ import '../resources/theme.css';
 import type { LibraryItem } from '../services/box-events';
 import { cleanup, deepQuery, deepQueryAll } from '../../test/render';
 import { showScreen } from '../../test/screen';
-import { WINDOWED_FROM } from './app-folder';
+import './app-folder';
+import { WINDOWED_FROM } from './folder-sizes';
 
 const RED = 'rgb(156, 31, 24)';
 

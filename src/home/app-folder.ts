@@ -12,12 +12,10 @@ import { sharedStyles, tileSurface, wordWrap } from '../controls/shared-styles';
 import { MIN_FIT, wordEm } from '../controls/word-fit';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
+import { loadOnce } from '../platform/load-once';
+import { FIRST_SCREEN, WINDOWED_FROM } from './folder-sizes';
 import { tileWindow, type GridMeasure, type TileWindow } from './tile-window';
 
-/** Folders up to this size draw every tile; a longer one draws the rows in view and a margin. */
-export const WINDOWED_FROM = 100;
-/** Tiles of a long folder drawn before its grid is measured: more than a screen holds, in any orientation. */
-export const FIRST_SCREEN = 48;
 // The tiles' sizes are typed lengths set on the tiles' wrapper (.tiles, inside the grid's container): computed
 // once for all tiles, not a chain of var()s resolved in every tile. Nothing the tiles inherit changes as
 // the grid scrolls (the spacer above holds its own height): such a change would restyle every tile.
@@ -29,14 +27,15 @@ for (const name of ['--folder-cell', '--folder-frame']) {
   }
 }
 /** The virtual list of long play lists, loaded when the first of them is shown. */
-let virtualList: Promise<void> | undefined;
+const loadVirtualList = loadOnce(() => import('@lit-labs/virtualizer'));
 /** The filter field, loaded when the first folder that offers it is shown (not the library's root). */
-let folderSearch: Promise<unknown> | undefined;
+const loadFolderSearch = loadOnce(() => import('./app-folder-search'));
 /** The play list's view, loaded with the first play list (the library's root has none). */
+const loadPlayListView = loadOnce(() => import('./play-list-view'));
 let playListView: typeof import('./play-list-view') | undefined;
-let playListLoad: Promise<unknown> | undefined;
-const loadFolderSearch = () => {
-  folderSearch ??= import('./app-folder-search').catch(() => (folderSearch = undefined));
+/** Starts a load from a template; a custom element upgrades by itself once its module has come. */
+const startLoading = (part: () => Promise<unknown>) => {
+  part().catch(() => {});
   return nothing;
 };
 
@@ -348,7 +347,7 @@ export class AppFolder extends LitElement {
     const cols = windowed ? (this.measured?.cols ?? 0) : 0;
     const virtualList = folder.playList && files.length > WINDOWED_FROM && this.virtualListReady();
     return html`
-      ${folder.searchFolder ? html`${loadFolderSearch()}<app-folder-search></app-folder-search>` : nothing}
+      ${folder.searchFolder ? html`${startLoading(loadFolderSearch)}<app-folder-search></app-folder-search>` : nothing}
       ${
         files.length === 0
           ? html`<app-loading-screen></app-loading-screen>`
@@ -410,21 +409,27 @@ export class AppFolder extends LitElement {
 
   private readonly onScroll = () => this.moveWindow();
 
-  /** Whether the virtual list is there; asks for it, and draws again once it has come, if not. */
+  /**
+   * Asks for a part the drawing waits for, and draws again once it has come (so it is asked for only while
+   * missing); a failed load is asked for again at the next drawing.
+   */
+  private load(part: () => Promise<unknown>): void {
+    part().then(
+      () => this.requestUpdate(),
+      () => {},
+    );
+  }
+
   /** Loads the play list's view; the loading face shows until it is there. */
   private loadPlayList() {
-    playListLoad ??= import('./play-list-view').then(
-      (view) => (playListView = view),
-      () => (playListLoad = undefined),
-    );
-    void playListLoad.then(() => this.requestUpdate());
+    this.load(() => loadPlayListView().then((view) => (playListView = view)));
     return html`<app-loading-screen></app-loading-screen>`;
   }
 
+  /** Whether the virtual list is there; asks for it, and draws again once it has come, if not. */
   private virtualListReady(): boolean {
     if (customElements.get('lit-virtualizer')) return true;
-    virtualList ??= import('@lit-labs/virtualizer').then(() => undefined);
-    void virtualList.then(() => this.requestUpdate());
+    this.load(loadVirtualList);
     return false;
   }
 

@@ -1,9 +1,11 @@
 import { LitElement, css, html } from 'lit';
 import { ServicesController } from '../controls/services-controller';
+import { loadOnce } from '../platform/load-once';
 import '../controls/app-media-controller';
 import './app-folder';
 
-let domoticaHome: Promise<unknown> | undefined;
+/** Only domotica mode shows it: the library's home loads without it. */
+const loadDomoticaHome = loadOnce(() => import('./app-domotica-home'));
 
 /** The home screen: the library with the media bar under it, or the domotica home. */
 export class AppHome extends LitElement {
@@ -42,8 +44,8 @@ export class AppHome extends LitElement {
 
   protected override render() {
     if (this.app.services.home.page === 'domotica') {
-      // Only domotica mode shows it: the library's home loads without it (asked again if it failed).
-      domoticaHome ??= import('./app-domotica-home').catch(() => (domoticaHome = undefined));
+      // A failed load is asked for again at the next drawing; the element upgrades once it has come.
+      loadDomoticaHome().catch(() => {});
       return html`<app-domotica-home></app-domotica-home>`;
     }
     return html`

@@ -6,7 +6,7 @@ import '../controls/app-icon';
 import { pressLook } from '../controls/press-look';
 import type { LibraryItem } from '../services/box-events';
 import type { Services } from '../services/services';
-import { FIRST_SCREEN, WINDOWED_FROM } from './app-folder';
+import { FIRST_SCREEN, WINDOWED_FROM } from './folder-sizes';
 
 /** A play list: its rows (in a virtual list when long) and the bar to play them. Styled by app-folder. */
 export function listView(s: Services, items: LibraryItem[], virtual: boolean) {
