@@ -1,7 +1,7 @@
 import { config as rxjsConfig } from 'rxjs';
 import './app/app-root';
 import { createClock } from './platform/clock';
-import { createLogFactory } from './platform/log';
+import { createLogFactory, queuedSink } from './platform/log';
 import { RedrawScheduler } from './platform/redraw';
 import { createBrowserPlatform } from './platform/browser-platform';
 import { demoBoxUrl, wantsDemoDevice } from './platform/demo-query';
@@ -22,7 +22,7 @@ const demoBuild = import.meta.env.DEV || import.meta.env.VITE_DEMO_DEVICE === 't
 const builtConfig = readSettings(import.meta.env);
 const askedBox = demoBuild ? demoBoxUrl(location.search) : undefined;
 const config = askedBox ? { ...builtConfig, boxUrl: askedBox } : builtConfig;
-const log = createLogFactory(secretsOf(config));
+const log = createLogFactory(secretsOf(config), queuedSink());
 if (askedBox === null) log('app').warn('ignored a box address that is not on this machine', location.search);
 setIconLog(log('icons'));
 rxjsConfig.onUnhandledError = (error) => log('app').warn('a handler failed', String(error));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createLogFactory, maskSecrets } from './log';
+import { MAX_QUEUED, createLogFactory, maskSecrets, queuedSink } from './log';
 
 describe('debug log masking', () => {
   it('masks values under a key named password at any depth and the access codes', () => {
@@ -82,5 +82,89 @@ describe('debug log with hostile details', () => {
       warn: vi.fn(),
     };
     expect(() => createLogFactory([], sink)('x').debug('hello', { a: 1 })).not.toThrow();
+  });
+});
+
+describe('queued debug log', () => {
+  function setUp(target = { debug: vi.fn(), warn: vi.fn() }) {
+    const later: (() => void)[] = [];
+    const sink = queuedSink(target, (callback) => later.push(callback));
+    const log = createLogFactory(['7183'], sink)('socket');
+    const idle = () => {
+      for (const callback of later.splice(0)) callback();
+    };
+    const written = () => [
+      ...target.debug.mock.calls.map((call) => `debug ${String(call[0])}`),
+      ...target.warn.mock.calls.map((call) => `warn ${String(call[0])}`),
+    ];
+    return { target, later, log, idle, written };
+  }
+
+  it("writes nothing in the caller's task, then every line in order, masked, in one idle moment", () => {
+    const t = setUp();
+    t.log.debug('request gameMessage', { type: 'getSettings' });
+    t.log.debug('request setPrivate', { password: 'geheim', code: '7183' });
+    expect(t.target.debug).not.toHaveBeenCalled();
+    expect(t.later).toHaveLength(1);
+    t.idle();
+    expect(t.written()).toEqual([
+      'debug [socket] request gameMessage {"type":"getSettings"}',
+      'debug [socket] request setPrivate {"password":"***","code":"***"}',
+    ]);
+    // A line after the drain asks for another idle moment.
+    t.log.debug('request getVolume', null);
+    expect(t.later).toHaveLength(1);
+    t.idle();
+    expect(t.target.debug).toHaveBeenCalledTimes(3);
+  });
+
+  it('writes a warning at once, after the lines queued before it', () => {
+    const order: string[] = [];
+    const t = setUp({
+      debug: vi.fn((line: string) => order.push(line)),
+      warn: vi.fn((line: string) => order.push(line)),
+    });
+    t.log.debug('request identify', 'tablet');
+    t.log.warn('dropped getVolume: the box is not connected', null);
+    expect(order).toEqual([
+      '[socket] request identify tablet',
+      '[socket] dropped getVolume: the box is not connected null',
+    ]);
+    t.idle();
+    expect(order).toHaveLength(2);
+  });
+
+  it('writes a full queue out at once and keeps every line', () => {
+    const t = setUp();
+    for (let i = 0; i < MAX_QUEUED + 5; i++) t.log.debug(`request ${i}`);
+    expect(t.target.debug).toHaveBeenCalledTimes(MAX_QUEUED);
+    t.idle();
+    const lines = t.target.debug.mock.calls.map((call) => String(call[0]));
+    expect(lines).toEqual(Array.from({ length: MAX_QUEUED + 5 }, (_, i) => `[socket] request ${i}`));
+  });
+
+  it('never throws: a refused line does not stop the ones after it, a failed scheduler writes at once', () => {
+    let calls = 0;
+    const target = {
+      debug: vi.fn(() => {
+        if (calls++ === 0) throw new Error('console gone');
+      }),
+      warn: vi.fn(),
+    };
+    const t = setUp(target);
+    t.log.debug('first');
+    t.log.debug('second');
+    expect(() => t.idle()).not.toThrow();
+    expect(target.debug).toHaveBeenCalledTimes(2);
+
+    const direct = { debug: vi.fn(), warn: vi.fn() };
+    const log = createLogFactory(
+      [],
+      queuedSink(direct, () => {
+        throw new Error('no scheduler');
+      }),
+    )('x');
+    expect(() => log.debug('hello')).not.toThrow();
+    expect(direct.debug).toHaveBeenCalledWith('[x] hello');
   });
 });

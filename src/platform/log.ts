@@ -61,6 +61,56 @@ export interface LogSink {
   warn(...args: unknown[]): void;
 }
 
+/** The most debug lines a queued sink holds; a full queue is written out at once. */
+export const MAX_QUEUED = 200;
+/** How long a queued line waits at most for an idle moment. */
+export const IDLE_TIMEOUT_MS = 500;
+
+type Later = (callback: () => void) => void;
+
+const whenIdle: Later =
+  typeof requestIdleCallback === 'function'
+    ? (callback) => requestIdleCallback(() => callback(), { timeout: IDLE_TIMEOUT_MS })
+    : (callback) => setTimeout(callback, 0);
+
+/**
+ * Holds the debug lines and writes them to `target`, in order, in an idle moment: with DevTools attached a
+ * console write costs milliseconds, which a box event's draw or a game input must not wait for. Warnings
+ * go out at once, after the lines queued before them.
+ */
+export function queuedSink(target: LogSink = console, later: Later = whenIdle): LogSink {
+  const queue: unknown[][] = [];
+  let asked = false;
+  const drain = () => {
+    asked = false;
+    for (const args of queue.splice(0)) {
+      try {
+        target.debug(...args);
+      } catch {
+        // A line the console refused is lost; the ones after it still go out.
+      }
+    }
+  };
+  if (typeof addEventListener === 'function') addEventListener('pagehide', drain);
+  return {
+    debug(...args) {
+      queue.push(args);
+      if (queue.length >= MAX_QUEUED) return drain();
+      if (asked) return;
+      asked = true;
+      try {
+        later(drain);
+      } catch {
+        drain();
+      }
+    },
+    warn(...args) {
+      drain();
+      target.warn(...args);
+    },
+  };
+}
+
 /** Writes one line per entry; details go out as JSON text, which the console takes far more cheaply than objects. */
 export function createLogFactory(secrets: readonly string[], sink: LogSink = console): LogFactory {
   const line = (scope: string, message: string, details: unknown[]) =>
