@@ -59,9 +59,8 @@ export class CoreServices {
     this.platform = deps.platform;
     this.log = deps.log;
     this.redraw = deps.redraw;
-    // A box event is drawn in its own task, ahead of the frame; signals and timers wait for the frame.
-    const afterEvent = () => deps.redraw.requestInTask();
-    this.events = new EventService(() => deps.redraw.request());
+    const afterEvent = () => deps.redraw.request();
+    this.events = new EventService(afterEvent);
     this.socket = new SocketService({
       channel: deps.channel,
       clock: deps.clock,
