@@ -4,6 +4,8 @@ import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
 // Every button's press is shown from the first screen on (the banner's and the connection screen's too).
 import '../controls/press-look';
+// A finger lifted over a button clicks it at once, without the browser's gesture handling first.
+import '../controls/touch-release';
 import type { OverlayService } from '../services/overlay.service';
 import type { CoreServices } from '../services/services';
 import { watchConnection } from './connection-watch';
