@@ -56,7 +56,11 @@ export class AppRoot extends LitElement {
       this.loadScreen(path)?.catch(() => {});
     });
     watchConnection(services);
-    void setUpDevice(services.platform, services.log('start-up'), redraw);
+    // After the first frame: the first screen need not wait for the device's set-up (in the browser a
+    // log line per step and a history entry for the back key).
+    requestAnimationFrame(() =>
+      setTimeout(() => void setUpDevice(services.platform, services.log('start-up'), redraw), 0),
+    );
   }
 
   /** Loads a screen ahead of its first use (the home screen, right after the first screen). */
