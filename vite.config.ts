@@ -90,7 +90,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     outDir: 'dist',
-    modulePreload: { polyfill: false },
+    // The first load's chunks are preloaded from index.html. A lazily loaded chunk brings its own imports
+    // with it: the tablet loads the app from its own storage or the box's network, where a second round
+    // trip costs little, while preload links cost the slow tablet's main thread a task hop and a link
+    // element each before the chunk may run.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
     rolldownOptions: { output: { codeSplitting: chunks.codeSplitting } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -107,3 +107,40 @@ test('after a failed internet check and a lost connection the offline panel show
   await expect(page.getByText('Geen verbinding met de zovu-tv')).toBeVisible();
   await expectHome(page);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  const centre = async (page: Page, label: string) => {
+    const box = (await tile(page, label).boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  test('a tap opens the tile once; a finger dragged from a tile opens nothing', async ({ page }) => {
+    const asked = async () => (await box.receivedOf('folder')).length;
+    const before = await asked();
+    await page.evaluate(() => {
+      const w = window as unknown as { clicks: number };
+      w.clicks = 0;
+      window.addEventListener('click', () => w.clicks++, true);
+    });
+    const muziek = await centre(page, 'Muziek');
+    await page.touchscreen.tap(muziek.x, muziek.y);
+    await expect(bannerTitle(page)).toHaveText('Muziek');
+    await page.waitForTimeout(500);
+    // One click: the browser's own of that touch is cancelled.
+    expect(await page.evaluate(() => (window as unknown as { clicks: number }).clicks)).toBe(1);
+    expect((await box.receivedOf('folder')).slice(before)).toEqual([['02-Muziek']]);
+
+    const artiesten = await centre(page, 'Artiesten');
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x: artiesten.x, y: artiesten.y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (const dy of [10, 20, 30, 20, 0])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    await expect(bannerTitle(page)).toHaveText('Muziek');
+    expect(await asked()).toBe(before + 1);
+  });
+});

@@ -4,6 +4,8 @@ import { unsafeStatic, html as staticHtml } from 'lit/static-html.js';
 import '../controls/app-banner';
 // Every button's press is shown from the first screen on (the banner's and the connection screen's too).
 import '../controls/press-look';
+// A finger lifted over a button clicks it at once, without the browser's gesture handling first.
+import '../controls/touch-release';
 import type { OverlayService } from '../services/overlay.service';
 import type { CoreServices } from '../services/services';
 import { watchConnection } from './connection-watch';
@@ -54,7 +56,11 @@ export class AppRoot extends LitElement {
       this.loadScreen(path)?.catch(() => {});
     });
     watchConnection(services);
-    void setUpDevice(services.platform, services.log('start-up'), redraw);
+    // After the first frame: the first screen need not wait for the device's set-up (in the browser a
+    // log line per step and a history entry for the back key).
+    requestAnimationFrame(() =>
+      setTimeout(() => void setUpDevice(services.platform, services.log('start-up'), redraw), 0),
+    );
   }
 
   /** Loads a screen ahead of its first use (the home screen, right after the first screen). */

@@ -5,6 +5,10 @@
 export const MIN_FIT = '1rem';
 
 let context: CanvasRenderingContext2D | null | undefined;
+/** The app's font family, read once: reading it styles the page, which is mid-change while labels draw. */
+let family: string | undefined;
+/** The weight the context's font is set to: setting a font parses it. */
+let fontWeight: string | undefined;
 const cache = new Map<string, number>();
 
 /**
@@ -20,8 +24,11 @@ export function wordEm(text: string, weight: number | string = 400): number {
   }
   em = 0;
   if (context) {
-    const family = getComputedStyle(document.documentElement).fontFamily || 'sans-serif';
-    context.font = `${weight} 100px ${family}`;
+    family ??= getComputedStyle(document.documentElement).fontFamily || 'sans-serif';
+    if (fontWeight !== String(weight)) {
+      context.font = `${weight} 100px ${family}`;
+      fontWeight = String(weight);
+    }
     for (const word of text.split(/\s+/)) {
       if (word) em = Math.max(em, context.measureText(word).width / 100);
     }

@@ -63,6 +63,22 @@ describe('app-search', () => {
     const { container } = await setUp([]);
     expect(rows(container)).toHaveLength(0);
     expect(deepQuery(container, '.hint')?.textContent).toBe('Typ om te zoeken');
+    expect(deepQuery(container, '[role="list"]')).toBeUndefined();
+  });
+
+  it('keeps its list through a query that found nothing, hidden, and shows the next results in it', async () => {
+    const { services, container } = await setUp([SONG]);
+    const list = deepQuery(container, 'lit-virtualizer')!;
+    await show(services, container, []);
+    expect(deepQuery(container, '.hint')?.textContent).toBe('Typ om te zoeken');
+    expect(list.isConnected && (list as HTMLElement).hidden).toBe(true);
+    expect(getComputedStyle(list).display).toBe('none');
+    expect(list.getAttribute('role')).toBeNull();
+    await show(services, container, [THEMA_STEDEN, BOLD]);
+    expect(deepQuery(container, 'lit-virtualizer')).toBe(list);
+    expect(list.getAttribute('role')).toBe('list');
+    expect(deepQuery(container, '.hint')).toBeUndefined();
+    expect(rows(container).map((row) => row.textContent?.trim())).toEqual(['Steden', '<b>Vet</b> & zo']);
   });
 
   it('shows each result with its icon and its label as text, and new icons for a new list', async () => {

@@ -32,6 +32,10 @@ export class AppSearch extends LitElement {
         min-height: 0;
         height: 100%;
       }
+      /* Above the inline display the list sets on itself. */
+      lit-virtualizer[hidden] {
+        display: none !important;
+      }
       /*
        * Half a gap around each row keeps neighbouring rows a whole gap apart and leaves the focus ring room.
        * A row and its gap stay within 5rem: the virtualizer's list is at most 8.2 million px long, which
@@ -102,13 +106,17 @@ export class AppSearch extends LitElement {
 
   protected override render() {
     const results = this.app.services.search.list.value;
-    return guard([results], () =>
-      results.length === 0
-        ? html`<p class="hint">Typ om te zoeken</p>`
-        : html`<lit-virtualizer
+    // The list stays in the page while there are no results, so the next key after a query that found
+    // nothing does not build it again.
+    return guard(
+      [results],
+      () =>
+        html`${results.length === 0 ? html`<p class="hint">Typ om te zoeken</p>` : nothing}
+          <lit-virtualizer
             scroller
-            role="list"
-            aria-label="Zoekresultaten"
+            role=${results.length === 0 ? nothing : 'list'}
+            aria-label=${results.length === 0 ? nothing : 'Zoekresultaten'}
+            ?hidden=${results.length === 0}
             .items=${this.itemsFor(results)}
             .keyFunction=${entryKey}
             .renderItem=${this.renderRow}
