@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { bannerTitle, expectHome, homeJourneys } from './support';
 
-// Refused connections while the box is away and the virtual list's resize notices are expected.
-const box = homeJourneys(['ResizeObserver']);
+// Refused connections while the box is away and the virtual list's resize notices are expected; so is the
+// browser's notice of a request that was on its way as the box cut the connection.
+const box = homeJourneys(['ResizeObserver', 'WebSocket is already in CLOSING or CLOSED state']);
 
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const slider = (page: Page) => page.locator('app-media-controller input[type="range"]');
