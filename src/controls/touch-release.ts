@@ -1,3 +1,5 @@
+import { isOver } from './point-over';
+
 /*
  * A finger lifted over the button it went down on clicks that button at once. The browser makes its own
  * click of a touch only after its gesture handling (hit tests, the mouse events, a focus change), which
@@ -71,14 +73,7 @@ function onTouchEnd(event: TouchEvent): void {
     return;
   const { button } = ended;
   if (button.disabled || !button.isConnected) return;
-  const touch = event.changedTouches[0]!;
-  const box = button.getBoundingClientRect();
-  const inside =
-    touch.clientX >= box.left &&
-    touch.clientX <= box.right &&
-    touch.clientY >= box.top &&
-    touch.clientY <= box.bottom;
-  if (!inside) return;
+  if (!isOver(button, event.changedTouches[0]!)) return;
   // No mouse events and no click of the browser's own follow.
   event.preventDefault();
   // As the browser's tap would, the button takes the focus from a text field, which closes the keyboard.

@@ -1,5 +1,6 @@
 import { noChange } from 'lit';
 import { Directive, directive, type ElementPart, type PartInfo, PartType } from 'lit/directive.js';
+import { isOver } from '../../controls/point-over';
 import { showPressed } from '../../controls/press-look';
 
 /** A click this soon after a handled release is the same tap. */
@@ -48,13 +49,7 @@ class TapDirective extends Directive {
   private readonly onUp = (event: PointerEvent) => {
     const element = this.element;
     if (!element || !event.isPrimary || event.button !== 0) return;
-    const box = element.getBoundingClientRect();
-    const inside =
-      event.clientX >= box.left &&
-      event.clientX <= box.right &&
-      event.clientY >= box.top &&
-      event.clientY <= box.bottom;
-    if (!inside || (element as HTMLButtonElement).disabled) return;
+    if (!isOver(element, event) || (element as HTMLButtonElement).disabled) return;
     this.releasedAt = event.timeStamp;
     this.touchActed = event.pointerType === 'touch';
     this.handler();
