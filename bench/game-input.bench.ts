@@ -60,9 +60,10 @@ function installGameProbe(): void {
     }
     return send.call(this, data);
   };
+  // Shown, not only in the page: the training keeps the pages it showed before, hidden.
   const deep = (root: Element | ShadowRoot, selector: string): boolean => {
     for (const child of Array.from(root.children)) {
-      if (child.matches(selector)) return true;
+      if (child.matches(selector) && child.checkVisibility()) return true;
       if (child.shadowRoot && deep(child.shadowRoot, selector)) return true;
       if (deep(child, selector)) return true;
     }
@@ -197,7 +198,7 @@ runBench('game-input', async () => {
       notes: [
         `The bench build against the demo box, in a touch-enabled context at 1280×800: "Spelletjes", "Geheugen training", "Speel alles", an endless round (extra settings -1) and START in automatic mode; then the CPU is slowed ${SLOWDOWN}× (\`Emulation.setCPUThrottlingRate\`). Taps: real touches through the DevTools protocol (\`Input.dispatchTouchEvent\`, touchStart, ${HOLD_MS} ms, touchEnd; the game controls act on the release over them, not on the click the browser makes of it a frame later), ${TAPS} on "Volgende vraag" after ${WARM_UP} to warm up, one at a time; figure: the page's first \`pointerup\` listener to the socket.io frame \`42["gameMessage",…]\` handed to \`WebSocket.prototype.send\`.`,
         '',
-        `States: the box's admin interface emits \`newGameState\` with "game", "end" and "start" in turn (each a different sub-screen), ${STATES} after ${WARM_UP} to warm up. A probe's message listener on the WebSocket, which runs before the client's own, stamps the frame's arrival; then a \`requestAnimationFrame\` and a \`setTimeout 0\` after it stamp the frame drawn and check that the state's sub-screen is in the page. Figure: arrival to drawn.`,
+        `States: the box's admin interface emits \`newGameState\` with "game", "end" and "start" in turn (each a different sub-screen), ${STATES} after ${WARM_UP} to warm up. A probe's message listener on the WebSocket, which runs before the client's own, stamps the frame's arrival; then a \`requestAnimationFrame\` and a \`setTimeout 0\` after it stamp the frame drawn and check that the state's sub-screen is shown (the training keeps the pages it showed before in the page, hidden). Figure: arrival to drawn.`,
       ],
       details: { tapSamples, handlerSamples, stateSamples },
     };

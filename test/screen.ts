@@ -11,13 +11,22 @@ export interface ShownScreen extends TestRegistry {
   tap(label: string): Promise<void>;
   /** The button whose visible text or accessible name is `label`, looking through shadow roots. */
   button(label: string): HTMLElement | undefined;
-  /** Every element that matches, through shadow roots. */
+  /** Every element that matches, through shadow roots, but what is out of reach (inert, as a kept page). */
   all(selector: string): Element[];
   /** Redraws everything and waits until it has drawn. */
   settle(): Promise<void>;
 }
 
 const BUTTONS = 'button, [role="button"], [role="switch"], [role="radio"], [role="tab"], a[href]';
+
+/** Whether the carer can reach the element: nothing around it, across shadow roots, is inert. */
+function reachable(element: Element): boolean {
+  for (let at: Element | null = element; at;) {
+    if (at.hasAttribute('inert')) return false;
+    at = at.parentElement ?? ((at.getRootNode() as ShadowRoot).host || null);
+  }
+  return true;
+}
 
 function nameOf(element: Element): string {
   return (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
@@ -39,14 +48,15 @@ export async function showScreen(
   options.prepare?.(services);
   const container = await renderWithServices(services, template);
   const settle = () => redrawAndSettle(services, container);
+  const all = (selector: string) => deepQueryAll(container, selector).filter(reachable);
   const button = (label: string) =>
-    deepQueryAll(container, BUTTONS).find((element) => nameOf(element) === label) as HTMLElement | undefined;
+    all(BUTTONS).find((element) => nameOf(element) === label) as HTMLElement | undefined;
   return {
     ...registry,
     container,
     settle,
     button,
-    all: (selector) => deepQueryAll(container, selector),
+    all,
     deliver: async (event, payload) => {
       channel.deliver(event, payload);
       await settle();

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../resources/theme.css';
 import { cleanup } from '../../../test/render';
-import { showScreen } from '../../../test/screen';
+import { deepQueryAll, showScreen } from '../../../test/screen';
 import { THEME_DELAY_MS } from '../../services/games/game.service';
 import './app-geheugen-game';
 
@@ -180,8 +180,8 @@ describe('app-geheugen-game', () => {
     expect(messages()).toEqual([{ type: 'input', button: 'stop' }]);
   });
 
-  it('a page shown again is the one it left, and only the current page is in the document; the options start afresh', async () => {
-    const { deliver, all, tap, messages, services, settle } = await showGeheugen('start');
+  it('a page shown again is the one it left, and only the current page can be seen; the options start afresh', async () => {
+    const { deliver, all, tap, messages, services, settle, container } = await showGeheugen('start');
     await deliver('gameThemes', THEMES);
     const themes = all('app-geheugen-select')[0];
     const pages =
@@ -193,7 +193,13 @@ describe('app-geheugen-game', () => {
     ] as const) {
       await deliver('newGameState', { GameState: state });
       expect(all(pages).map((element) => element.localName)).toEqual([page]);
+      // The pages shown before are kept in the document, hidden and out of the accessibility tree.
+      const seen = deepQueryAll(container, pages).filter((element) => element.checkVisibility());
+      expect(seen.map((element) => element.localName)).toEqual([page]);
+      for (const hidden of deepQueryAll(container, '.kept[inert]'))
+        expect(hidden.getAttribute('aria-hidden')).toBe('true');
     }
+    expect(deepQueryAll(container, pages)).toHaveLength(3);
     expect(all('app-geheugen-select')[0]).toBe(themes);
     await tap('Dieren');
     expect(messages().at(-1)).toEqual({ type: 'theme', theme: 'dieren' });

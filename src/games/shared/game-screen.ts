@@ -1,5 +1,5 @@
 import { LitElement, css, html, nothing, type CSSResultGroup, type TemplateResult } from 'lit';
-import { cache } from 'lit/directives/cache.js';
+import { repeat } from 'lit/directives/repeat.js';
 import { ServicesController } from '../../controls/services-controller';
 import type { Services } from '../../services/services';
 import './app-game-frame';
@@ -15,6 +15,24 @@ export const gameScreenStyles = css`
   app-game-frame {
     flex: 1;
     min-height: 0;
+  }
+  /* A kept page fills the page area as any sub-screen does. */
+  .kept {
+    display: flex;
+    flex-direction: column;
+  }
+  .kept > * {
+    flex: 1 0 auto;
+  }
+  /*
+   * While another page shows, a kept page stays in place at the area's size with its style and layout
+   * kept by the browser, so that its return is drawn without laying it out again.
+   */
+  .kept[inert] {
+    content-visibility: hidden;
+    position: absolute;
+    inset: 0;
+    pointer-events: none;
   }
 `;
 
@@ -33,8 +51,9 @@ export interface GameFrameOptions {
   /** Lies over the whole frame (slot "overlay"). */
   readonly overlay?: unknown;
   /**
-   * Pages whose sub-screen is kept out of the document while another page shows and put back when its
-   * page returns, instead of being built afresh: for pages that hold nothing of their own between visits.
+   * Pages whose sub-screen, once shown, stays in the document while another page shows (hidden, out of
+   * reach and out of the accessibility tree) and shows again as it was left when its page returns,
+   * instead of being built afresh: for pages that hold nothing of their own between visits.
    */
   readonly kept?: readonly number[];
 }
@@ -42,21 +61,32 @@ export interface GameFrameOptions {
 /**
  * The game frame around the sub-screen of the page; while the game waits for the box, only the
  * loading screen. The sub-screen is made only while not loading, so each page's is created fresh
- * (or, for the pages in `kept`, put back as it was left).
+ * (or, for the pages in `kept`, shown again as it was left). `shownKept` holds the kept pages shown so
+ * far, in the order they were first shown; the screen keeps it for as long as it lives.
  */
 export function gameFrame<G>(
   state: GameScreenState,
   screens: SubScreens<G>,
   game: G,
   options: GameFrameOptions = {},
+  shownKept: Set<number> = new Set(),
 ): TemplateResult {
   const loading = state.loading ?? false;
-  const screen = loading ? nothing : (screens[state.page]?.(game) ?? nothing);
-  const kept = options.kept;
-  // The cache keeps templates only: a page wrapped in a list is built afresh on each visit.
-  const shown = kept ? cache(kept.includes(state.page) ? screen : [screen]) : screen;
+  const kept = options.kept ?? [];
+  const current = loading ? undefined : state.page;
+  const keptNow = current !== undefined && kept.includes(current);
+  if (keptNow) shownKept.add(current);
+  const screen = current === undefined || keptNow ? nothing : (screens[current]?.(game) ?? nothing);
+  const keptPages = repeat(
+    shownKept,
+    (page) => page,
+    (page) =>
+      html`<div class="kept" ?inert=${page !== current} aria-hidden=${page === current ? nothing : 'true'}>
+        ${screens[page]?.(game) ?? nothing}
+      </div>`,
+  );
   return html`<app-game-frame .loading=${loading} .hideController=${options.hideController ?? false}>
-    ${shown} ${options.overlay ?? nothing}
+    ${keptPages}${screen} ${options.overlay ?? nothing}
   </app-game-frame>`;
 }
 
@@ -82,12 +112,19 @@ export function defineGameScreen<G>(tag: string, screen: GameScreenDefinition<G>
     static override styles = [gameScreenStyles, screen.styles ?? []];
 
     private readonly app = new ServicesController(this);
+    private readonly shownKept = new Set<number>();
 
     override render() {
       const game = screen.game(this.app.services);
       const state = screen.state?.(game) ?? (game as GameScreenState);
       const options = screen.frame?.(game) ?? {};
-      return gameFrame(state, screen.pages, game, screen.kept ? { ...options, kept: screen.kept } : options);
+      return gameFrame(
+        state,
+        screen.pages,
+        game,
+        screen.kept ? { ...options, kept: screen.kept } : options,
+        this.shownKept,
+      );
     }
   }
   customElements.define(tag, GameScreen);
