@@ -30,11 +30,6 @@ export class AppError extends LitElement {
         font-size: 6rem;
         color: var(--app-red);
       }
-      /* The banner's weight: text at one weight fewer is one font instance less to lay out on a cold start. */
-      h2,
-      b {
-        font-weight: 600;
-      }
       h2 {
         margin: 0;
         font-size: 2rem;
