@@ -7,7 +7,8 @@ import {
   type ScriptedPlatform,
 } from '../src/platform/scripted-platform';
 import { createServices } from '../src/services/create-services';
-import type { Services } from '../src/services/services';
+import { CoreServices, type Services } from '../src/services/services';
+import type { BoxChannel } from '../src/services/box-channel';
 import { defaultSettings, type Settings } from '../src/settings';
 import { FakeChannel } from './fake-channel';
 
@@ -32,19 +33,37 @@ export interface TestRegistryOptions {
 const isScripted = (platform: TestRegistryOptions['platform']): platform is ScriptedPlatform =>
   platform !== undefined && 'calls' in platform;
 
+interface TestDeps {
+  channel: BoxChannel;
+  platform?: ScriptedPlatform;
+  config?: Partial<Settings>;
+  log?: LogFactory;
+  /** Redraws in a microtask unless a test gives the app's own, frame by frame. */
+  redraw?: RedrawScheduler;
+}
+
+function testDeps({ channel, platform, config, log, redraw }: TestDeps) {
+  const redraws = redraw ?? new RedrawScheduler((callback) => queueMicrotask(callback));
+  return {
+    config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000', ...config },
+    channel,
+    clock: createClock(() => redraws.request(), silentLog('clock')),
+    platform: platform ?? createScriptedPlatform(),
+    log: log ?? silentLog,
+    redraw: redraws,
+  };
+}
+
+/** The core services alone on `channel`, as the app starts with them before the features attach. */
+export function createTestCore(deps: TestDeps): CoreServices {
+  return new CoreServices(testDeps(deps));
+}
+
 /** A fresh registry on a fake channel; timers are the global ones, so fake timers drive them. */
 export function createTestRegistry(options: TestRegistryOptions = {}): TestRegistry {
   const channel = new FakeChannel();
-  const redraw = new RedrawScheduler((callback) => queueMicrotask(callback));
   const platform = isScripted(options.platform) ? options.platform : createScriptedPlatform(options.platform);
-  const services = createServices({
-    config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000', ...options.config },
-    channel,
-    clock: createClock(() => redraw.request(), silentLog('clock')),
-    platform,
-    log: options.log ?? silentLog,
-    redraw,
-  });
+  const services = createServices(testDeps({ channel, platform, config: options.config, log: options.log }));
   if (options.connected || options.started) channel.connect();
   if (options.started) channel.clearSent();
   return { services, channel, platform };

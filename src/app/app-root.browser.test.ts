@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { FakeChannel } from '../../test/fake-channel';
-import { createTestRegistry } from '../../test/registry';
-import { createClock } from '../platform/clock';
-import { silentLog } from '../platform/log';
+import { createTestCore, createTestRegistry } from '../../test/registry';
 import { RedrawScheduler } from '../platform/redraw';
-import { createScriptedPlatform } from '../platform/scripted-platform';
 import { attachFeatureServices } from '../services/feature-services';
-import { CoreServices } from '../services/services';
-import { defaultSettings } from '../settings';
 import { cleanup, deepQuery, deepQueryAll, settled } from '../../test/render';
 import '../resources/theme.css';
 import './app-root';
@@ -58,14 +53,7 @@ describe('app-root', () => {
   it('draws home with its tiles before the feature services, and their screens once they are attached', async () => {
     const channel = new FakeChannel();
     const redraw = new RedrawScheduler();
-    const core = new CoreServices({
-      config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000' },
-      channel,
-      clock: createClock(() => redraw.request(), silentLog('clock')),
-      platform: createScriptedPlatform(),
-      log: silentLog,
-      redraw,
-    });
+    const core = createTestCore({ channel, redraw });
     const root = document.createElement('app-root');
     root.start(core);
     document.body.append(root);

@@ -1,14 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChannel } from '../../test/fake-channel';
-import { createClock } from '../platform/clock';
-import { silentLog } from '../platform/log';
-import { RedrawScheduler } from '../platform/redraw';
-import { createScriptedPlatform } from '../platform/scripted-platform';
-import { defaultSettings } from '../settings';
+import { createTestCore } from '../../test/registry';
 import { DeferredChannel } from './deferred-channel';
 import { HELD_NAMES, HELD_PER_NAME, HoldingChannel } from './event-hold';
 import { attachFeatureServices } from './feature-services';
-import { CoreServices, type Services } from './services';
+import type { Services } from './services';
 
 /** A fake box channel behind the hold, with the catch-all the socket client gives. */
 function held() {
@@ -137,15 +133,7 @@ describe('the feature services attached after the box has answered', () => {
       heard?.(name, payload);
       fake.deliver(name, payload);
     };
-    const redraw = new RedrawScheduler((callback) => queueMicrotask(callback));
-    const core = new CoreServices({
-      config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000' },
-      channel,
-      clock: createClock(() => redraw.request(), silentLog('clock')),
-      platform: createScriptedPlatform(),
-      log: silentLog,
-      redraw,
-    });
+    const core = createTestCore({ channel });
     fake.connect();
     fake.clearSent();
     send('domoticaMode', true);

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeChannel } from '../../test/fake-channel';
+import { createTestCore } from '../../test/registry';
 import { watchConnection } from '../app/connection-watch';
-import { createClock } from '../platform/clock';
-import { silentLog, type LogFactory } from '../platform/log';
-import { RedrawScheduler } from '../platform/redraw';
-import { createScriptedPlatform } from '../platform/scripted-platform';
-import { defaultSettings } from '../settings';
+import type { LogFactory } from '../platform/log';
 import type { LibraryItem } from './core-events';
 import { attachFeatureServices } from './feature-services';
 import { CoreServices } from './services';
@@ -18,15 +15,7 @@ function coreRegistry({ connected }: { connected: boolean }) {
     debug: (message) => lines.push(`${scope}: ${message}`),
     warn: (message) => lines.push(`${scope}: ${message}`),
   });
-  const redraw = new RedrawScheduler((callback) => queueMicrotask(callback));
-  const core = new CoreServices({
-    config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000' },
-    channel,
-    clock: createClock(() => redraw.request(), silentLog('clock')),
-    platform: createScriptedPlatform(),
-    log,
-    redraw,
-  });
+  const core = createTestCore({ channel, log });
   watchConnection(core);
   if (connected) channel.connect();
   channel.clearSent();
