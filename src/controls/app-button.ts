@@ -104,17 +104,6 @@ export class AppButton extends LitElement {
     return room > 0 && em * size > room ? `max(${MIN_FIT}, ${Math.floor(room / em / 2) * 2}px)` : '';
   }
 
-  /** What the label was last fitted for: a button put back in the page at the same width is not measured again. */
-  private fittedFor: string | undefined;
-
-  /** Whether the label needs fitting at `width`, the ruler's width from the size report. */
-  needsFit(width: number): boolean {
-    const key = `${width} ${this.size ?? ''} ${this.text}`;
-    if (key === this.fittedFor) return false;
-    this.fittedFor = key;
-    return true;
-  }
-
   applyFit(fontSize: string): void {
     const p = this.renderRoot.querySelector('p');
     if (p && p.style.fontSize !== fontSize) p.style.fontSize = fontSize;
@@ -230,10 +219,7 @@ const owners = new WeakMap<Element, AppButton>();
  * a label drawn smaller (a lower button) is not reported again in the same frame; only a new width is.
  */
 const labelWidths = new ResizeObserver((entries) => {
-  const buttons = entries.flatMap((entry) => {
-    const button = owners.get(entry.target);
-    return button?.needsFit(entry.contentRect.width) ? [button] : [];
-  });
+  const buttons = entries.flatMap((entry) => owners.get(entry.target) ?? []);
   const sizes = buttons.map((button) => button.measureFit());
   buttons.forEach((button, i) => {
     const size = sizes[i];

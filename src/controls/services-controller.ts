@@ -33,7 +33,7 @@ export class ServicesController implements ReactiveController {
   }
 
   hostConnected(): void {
-    // The app has one registry: an element put back in the page (a kept sub-screen) keeps the one it found.
+    // The app has one registry: an element put back in the page keeps the one it found.
     if (!this.registry) {
       this.host.dispatchEvent(
         new ContextEvent(servicesContext, this.host, (services) => (this.registry = services)),

@@ -62,7 +62,7 @@ export class AppThemeChoice extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this.follow();
-    // Put back in the page (a kept sub-screen) it is not drawn again: the ruler is observed anew here.
+    // Put back in the page after it was drawn, it is not drawn again: the ruler is observed anew here.
     if (this.hasUpdated) this.watch();
   }
 
