@@ -106,17 +106,18 @@ export class AppSearch extends LitElement {
 
   protected override render() {
     const results = this.app.services.search.list.value;
+    const empty = results.length === 0;
     // The list stays in the page while there are no results, so the next key after a query that found
     // nothing does not build it again.
     return guard(
       [results],
       () =>
-        html`${results.length === 0 ? html`<p class="hint">Typ om te zoeken</p>` : nothing}
+        html`${empty ? html`<p class="hint">Typ om te zoeken</p>` : nothing}
           <lit-virtualizer
             scroller
-            role=${results.length === 0 ? nothing : 'list'}
-            aria-label=${results.length === 0 ? nothing : 'Zoekresultaten'}
-            ?hidden=${results.length === 0}
+            role=${empty ? nothing : 'list'}
+            aria-label=${empty ? nothing : 'Zoekresultaten'}
+            ?hidden=${empty}
             .items=${this.itemsFor(results)}
             .keyFunction=${entryKey}
             .renderItem=${this.renderRow}
