@@ -1,5 +1,6 @@
 import { noChange } from 'lit';
 import { Directive, directive, type ElementPart, type PartInfo, PartType } from 'lit/directive.js';
+import { buttonOf } from './pointer-target';
 
 /** How long the pressed look shows after a click. */
 export const PRESS_AFTER_CLICK_MS = 120;
@@ -29,7 +30,7 @@ export function showPressed(element: Element): void {
 // A button that shows its own press while held (`data-own-press`, the instruments' keys) is left alone.
 if (typeof document !== 'undefined') {
   document.addEventListener('click', (event) => {
-    const button = event.composedPath().find((target) => target instanceof HTMLButtonElement);
+    const button = buttonOf(event);
     if (button && !button.disabled && !button.hasAttribute('data-own-press')) showPressed(button);
   });
 }

@@ -1,4 +1,4 @@
-import { isOver } from './point-over';
+import { buttonOf, isOver } from './pointer-target';
 
 /*
  * A finger lifted over the button it went down on clicks that button at once. The browser makes its own
@@ -21,13 +21,6 @@ interface Press {
 export const TAP_SLOP_PX = 10;
 
 let press: Press | undefined;
-
-/** The innermost `<button>` the event went through, across shadow roots. */
-function buttonOf(event: Event): HTMLButtonElement | undefined {
-  return event
-    .composedPath()
-    .find((target): target is HTMLButtonElement => target instanceof HTMLButtonElement);
-}
 
 function isEditable(element: Element | null): boolean {
   if (!element) return false;

@@ -1,6 +1,6 @@
 import { noChange } from 'lit';
 import { Directive, directive, type ElementPart, type PartInfo, PartType } from 'lit/directive.js';
-import { isOver } from '../../controls/point-over';
+import { isOver } from '../../controls/pointer-target';
 import { showPressed } from '../../controls/press-look';
 
 /** A click this soon after a handled release is the same tap. */

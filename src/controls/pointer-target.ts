@@ -8,3 +8,10 @@ export function isOver(element: Element, point: { clientX: number; clientY: numb
     point.clientY <= box.bottom
   );
 }
+
+/** The innermost `<button>` an event went through, across shadow roots. */
+export function buttonOf(event: Event): HTMLButtonElement | undefined {
+  return event
+    .composedPath()
+    .find((target): target is HTMLButtonElement => target instanceof HTMLButtonElement);
+}
