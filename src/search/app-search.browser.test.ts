@@ -89,11 +89,11 @@ describe('app-search', () => {
       '<b>Vet</b> & zo',
     ]);
     expect(deepQuery(container, '.row b')).toBeUndefined();
-    const firstIcon = () => deepQuery(container, '.row app-icon')!;
+    const firstIcon = () => deepQuery(container, '.row app-glyph')!;
     expect(firstIcon().classList.contains(chooseIcon(THEMA_STEDEN.display, THEMA_STEDEN.content))).toBe(true);
     for (const row of rows(container)) expect(row.getBoundingClientRect().height).toBeGreaterThanOrEqual(64);
 
-    // app-icon chooses once: the row of a different entry in the same place must be a new element.
+    // Rows are filled in place: the first row's pictogram must follow its new entry.
     const bingo: SearchEntry = { display: 'Bingo', path: '06-Spelletjes/Bingo', content: 'game' };
     expect(chooseIcon(bingo.display, bingo.content)).not.toBe(
       chooseIcon(THEMA_STEDEN.display, THEMA_STEDEN.content),

@@ -1,19 +1,35 @@
 import '@lit-labs/virtualizer';
 import type { LitVirtualizer } from '@lit-labs/virtualizer';
 import type { RangeChangedEvent } from '@lit-labs/virtualizer/events.js';
+import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
+import '../controls/app-glyph';
+// The pictograms' sets come with the control.
 import '../controls/app-icon';
+import { chooseIcon } from '../resources/icon-rules';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import type { SearchEntry } from '../services/box-events';
 import type { SearchResults } from '../services/search-index';
 
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 
-// Rows are keyed by entry, so a new result list gets new app-icon elements for its new entries.
-const entryKey = (entry: SearchEntry | undefined, index: number): unknown => entry ?? `past-end-${index}`;
+// Rows are kept by position: a new result list fills the rows in place instead of building new ones.
+const positionKey = (_entry: SearchEntry | undefined, index: number): unknown => index;
+
+/** Rows drawn beyond each edge of the view, in px: a little scrolling ahead, not a second screen. */
+const OVERHANG_PX = 320;
+
+class SearchLayout extends FlowLayout {
+  constructor(...args: ConstructorParameters<typeof FlowLayout>) {
+    super(...args);
+    this._overhang = OVERHANG_PX;
+  }
+}
+
+const LAYOUT = { type: SearchLayout };
 
 /** The search screen: the results of the banner's search field as a virtual-scrolling list. */
 export class AppSearch extends LitElement {
@@ -66,7 +82,7 @@ export class AppSearch extends LitElement {
       .row.pressed {
         background: var(--app-grey);
       }
-      .row app-icon {
+      .row app-glyph {
         flex: none;
         font-size: 2.75rem;
       }
@@ -119,7 +135,8 @@ export class AppSearch extends LitElement {
             aria-label=${empty ? nothing : 'Zoekresultaten'}
             ?hidden=${empty}
             .items=${this.itemsFor(results)}
-            .keyFunction=${entryKey}
+            .keyFunction=${positionKey}
+            .layout=${LAYOUT}
             .renderItem=${this.renderRow}
             @rangeChanged=${this.onRangeChanged}
           ></lit-virtualizer>`,
@@ -144,7 +161,7 @@ export class AppSearch extends LitElement {
       ? nothing
       : html`<div class="item" role="listitem">
           <button class="row" @click=${() => this.app.services.search.openResult(entry)}>
-            <app-icon .name=${entry.display} .content=${entry.content}></app-icon>
+            <app-glyph .icon=${chooseIcon(entry.display, entry.content)}></app-glyph>
             <span class="label">${entry.display}</span>
           </button>
         </div>`;
@@ -178,7 +195,7 @@ export class AppSearch extends LitElement {
     this.markPending = false;
     // Wait for the virtualizer's listener to draw the rows, and for their icons.
     await Promise.resolve();
-    const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
+    const icons = this.virtualizer?.querySelectorAll('app-glyph') ?? [];
     await Promise.all(Array.from(icons, (icon) => icon.updateComplete));
     markDrawn(SEARCH_DRAWN_MARK);
   }
