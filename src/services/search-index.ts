@@ -17,6 +17,8 @@ const SEEDED_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 /';
 const MASK_BITS = 64;
 /** Entries prepared between two looks at the clock. */
 const SLICE_ENTRIES = 512;
+/** How much of a label a tail keeps before what follows it; queries up to one longer search the tails. */
+const TAIL_OVERLAP = 15;
 
 interface Hits extends SearchResults {
   readonly query: string;
@@ -43,6 +45,13 @@ export class SearchIndex {
   private readonly folderOf: Int32Array;
   private readonly leaves: string[];
   private leafText: JoinedText = { text: '', starts: new Int32Array(1) };
+  /**
+   * Per entry, the part of its last element that can hold a query its label does not: a file's last
+   * element is mostly its label and an extension, so its tail is what follows the label, with the label's
+   * last characters for a query across the two; other last elements whole.
+   */
+  private readonly tails: string[];
+  private tailText: JoinedText = { text: '', starts: new Int32Array(1) };
   /** The distinct folders, and the entries in each, in list order. */
   private readonly folders: string[] = [];
   private readonly members: number[][] = [];
@@ -80,6 +89,7 @@ export class SearchIndex {
     this.labels = [];
     this.folderOf = new Int32Array(count);
     this.leaves = [];
+    this.tails = [];
     this.found = new Uint8Array(count);
     this.labelMask = masks(count);
     this.pathMask = masks(count);
@@ -104,6 +114,7 @@ export class SearchIndex {
     if (!this.joined) {
       this.labelText = join(this.labels);
       this.leafText = join(this.leaves);
+      this.tailText = join(this.tails);
       this.joined = true;
     }
     return true;
@@ -130,6 +141,7 @@ export class SearchIndex {
     this.members[number]!.push(i);
     const leaf = cut < 0 ? path : path.slice(cut + 1);
     this.leaves.push(leaf);
+    this.tails.push(leaf.startsWith(label) ? leaf.slice(Math.max(0, label.length - TAIL_OVERLAP)) : leaf);
     this.mask(label);
     this.labelMask.low[i] = this.low;
     this.labelMask.high[i] = this.high;
@@ -196,7 +208,9 @@ export class SearchIndex {
     this.folders.forEach((folder, number) => {
       if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
     });
-    for (const i of find(this.leafText, query)) found[i] = 2;
+    // A hit in a last element that starts with its label lies in the label (found below) or reaches its tail.
+    const leafHits = find(query.length <= TAIL_OVERLAP + 1 ? this.tailText : this.leafText, query);
+    for (const i of leafHits) found[i] = 2;
     for (const i of byLabel) found[i] = 1;
     for (let i = 0; i < count; i++) if (found[i] === 2) byPath.push(i);
     return new ListedHits(this.entries, query, byLabel, byPath);

@@ -126,6 +126,38 @@ describe('search filtering', () => {
     expect(entriesOf(earlier)).toEqual(literal(list, 'Q'));
   });
 
+  it('finds a query that runs from the end of a label into the rest of its path, of any length', () => {
+    const list = [
+      entry('Dansen', '02-Muziek/Dansen.mp3'),
+      entry(
+        'Kermis in Zwolle op een zomerse dag 1965',
+        '05-Thema/Kermis in Zwolle op een zomerse dag 1965.mp4',
+      ),
+      entry('Zomerse dag 1965', '05-Thema/Zomerse dag 1965 (kopie).mp4'),
+      // Last elements that do not start with their label.
+      entry('Kermis', '05-Thema/Oude kermis in Zwolle op een zomerse dag 1965.mp4'),
+      entry('Zwolle', '05-Thema/Zwolle-Kermis'),
+    ];
+    const index = new SearchIndex(list);
+    for (const { display, path } of list) {
+      const label = display.toUpperCase();
+      const leaf = path
+        .slice(path.lastIndexOf('/') + 1)
+        .replaceAll('-', ' ')
+        .toUpperCase();
+      // Every query that ends one character past the label, and one that ends past the last element.
+      for (let length = 1; length <= label.length + 1; length++) {
+        for (const q of [
+          leaf.slice(label.length + 1 - length, label.length + 1),
+          `${leaf.slice(-length)}X`,
+        ]) {
+          index.filter('');
+          expect(entriesOf(index.filter(q)), q).toEqual(literal(list, q));
+        }
+      }
+    }
+  });
+
   it('finds characters beyond the ones the index has room for', () => {
     // 200 distinct characters: most of them get no bit of their own and are searched like longer queries.
     const rare = Array.from({ length: 200 }, (_, i) => String.fromCharCode(0x4e00 + i));
