@@ -112,6 +112,16 @@ describe('app-search', () => {
     expect(channel.valuesOf('open')).toEqual([]);
   });
 
+  it('opens the entry a row shows now, after a new list filled it in place', async () => {
+    const { services, channel, container } = await setUp([SONG, BOLD]);
+    const first = rows(container)[0]!;
+    await show(services, container, [THEMA_STEDEN]);
+    expect(rows(container)).toEqual([first]);
+    first.click();
+    expect(channel.valuesOf('folder')).toEqual([['05-Thema', '01-Steden']]);
+    expect(channel.valuesOf('open')).toEqual([]);
+  });
+
   it('plays a file result while the search field has focus', async () => {
     const { services, channel } = createTestRegistry({ connected: true });
     const container = await renderWithServices(
@@ -136,12 +146,13 @@ describe('app-search', () => {
       content: 'mp3',
     }));
     const { container } = await setUp(many);
+    const list = deepQuery(container, 'lit-virtualizer')!;
     const shown = rows(container);
-    expect(shown.length).toBeGreaterThan(5);
     expect(shown.length).toBeLessThan(100);
     expect(shown[0]!.textContent?.trim()).toBe('Nummer 0');
+    // No blank part: the rows reach past the bottom of the list's view.
+    expect(shown.at(-1)!.getBoundingClientRect().bottom).toBeGreaterThan(list.getBoundingClientRect().bottom);
 
-    const list = deepQuery(container, 'lit-virtualizer')!;
     await scrollToEnd(list, container);
     expect(rows(container).length).toBeLessThan(100);
   });

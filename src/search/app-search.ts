@@ -20,7 +20,7 @@ export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 const positionKey = (_entry: SearchEntry | undefined, index: number): unknown => index;
 
 /** Rows drawn beyond each edge of the view, in px: a little scrolling ahead, not a second screen. */
-const OVERHANG_PX = 320;
+const OVERHANG_PX = 160;
 
 class SearchLayout extends FlowLayout {
   constructor(...args: ConstructorParameters<typeof FlowLayout>) {
@@ -61,6 +61,7 @@ export class AppSearch extends LitElement {
         box-sizing: border-box;
         width: 100%;
         padding: calc(var(--app-gap, 1rem) / 2) var(--app-gap, 1rem);
+        contain: layout style;
       }
       .row {
         display: flex;
