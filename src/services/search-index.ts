@@ -35,8 +35,9 @@ interface Hits extends SearchResults {
  * shorter one, so such a query only re-checks the last query's hits.
  *
  * A one-letter query holds most of the list. Each entry keeps a mask of the characters of its label
- * and one of its path (64 bits: letters, digits, blank and "/" first, then others as met), so such a
- * query is counted by one pass over the masks and its hits are found only as far as they are read.
+ * and one of its path (64 bits: letters, digits, blank and "/" first, then others as met), and every
+ * bit's entries are counted as the list is prepared, so such a query's length is known at once and its
+ * hits are found in the masks only as far as they are read.
  */
 export class SearchIndex {
   private readonly labels: string[];
@@ -66,6 +67,9 @@ export class SearchIndex {
   private readonly labelMask: Masks;
   private readonly pathMask: Masks;
   private last: Hits | undefined;
+  /** Per bit, how many entries hold its character in their label, and in their path only. */
+  private readonly labelCounts = new Int32Array(MASK_BITS);
+  private readonly pathCounts = new Int32Array(MASK_BITS);
   /** Per entry, where a scan found the query: kept from scan to scan, so typing makes less garbage. */
   private readonly found: Uint8Array;
   /** Entries prepared so far; the joined texts are made once all are. */
@@ -148,6 +152,11 @@ export class SearchIndex {
     this.mask(leaf);
     this.pathMask.low[i] = this.low | this.folderLow[number]!;
     this.pathMask.high[i] = this.high | this.folderHigh[number]!;
+    const { labelMask, pathMask, labelCounts, pathCounts } = this;
+    tally(labelCounts, labelMask.low[i]!, 0);
+    tally(labelCounts, labelMask.high[i]!, 32);
+    tally(pathCounts, pathMask.low[i]! & ~labelMask.low[i]!, 0);
+    tally(pathCounts, pathMask.high[i]! & ~labelMask.high[i]!, 32);
   }
 
   /** Entries whose label holds the query, then those whose path only holds it; each part in list order. */
@@ -161,8 +170,10 @@ export class SearchIndex {
     const bit = query.length === 1 ? this.bitOf[query.charCodeAt(0)]! : -1;
     const last = this.last;
     let hits: Hits;
-    if (bit >= 0) hits = new CharacterHits(this.entries, query, this.labelMask, this.pathMask, bit);
-    else if (last && query.includes(last.query) && this.fewHits(last))
+    if (bit >= 0) {
+      const counts = [this.labelCounts[bit]!, this.pathCounts[bit]!] as const;
+      hits = new CharacterHits(this.entries, query, this.labelMask, this.pathMask, bit, counts);
+    } else if (last && query.includes(last.query) && this.fewHits(last))
       hits = this.narrow(last.lists(), query);
     else hits = this.scan(query);
     this.last = hits;
@@ -289,16 +300,12 @@ class CharacterHits implements Hits {
     labelMask: Masks,
     pathMask: Masks,
     bit: number,
+    /** How many entries hold the character in their label, and in their path only. */
+    [inLabel, pathOnly]: readonly [number, number],
   ) {
-    const label = (this.label = bit < 32 ? labelMask.low : labelMask.high);
-    const path = (this.path = bit < 32 ? pathMask.low : pathMask.high);
-    const mask = (this.bit = 1 << (bit % 32));
-    let inLabel = 0;
-    let pathOnly = 0;
-    for (let i = 0; i < label.length; i++) {
-      if ((label[i]! & mask) !== 0) inLabel++;
-      else if ((path[i]! & mask) !== 0) pathOnly++;
-    }
+    this.label = bit < 32 ? labelMask.low : labelMask.high;
+    this.path = bit < 32 ? pathMask.low : pathMask.high;
+    this.bit = 1 << (bit % 32);
     this.labelCount = inLabel;
     this.length = inLabel + pathOnly;
   }
@@ -328,6 +335,11 @@ class CharacterHits implements Hits {
     }
     return i;
   }
+}
+
+/** Adds one to the count of every bit of `bits`, the first of them at `offset`. */
+function tally(counts: Int32Array, bits: number, offset: number): void {
+  for (let x = bits; x !== 0; x &= x - 1) counts[offset + 31 - Math.clz32(x & -x)]!++;
 }
 
 interface JoinedText {
