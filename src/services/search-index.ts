@@ -20,10 +20,13 @@ const SLICE_ENTRIES = 512;
 /** How much of a label a tail keeps before what follows it; queries up to one longer search the tails. */
 const TAIL_OVERLAP = 15;
 
+/** Entry numbers in list order. */
+type EntryNumbers = ArrayLike<number> & Iterable<number>;
+
 interface Hits extends SearchResults {
   readonly query: string;
   /** Entries whose label holds the query, then those whose path only holds it; each in list order. */
-  lists(): { byLabel: number[]; byPath: number[] };
+  lists(): { byLabel: EntryNumbers; byPath: EntryNumbers };
 }
 
 /**
@@ -72,6 +75,8 @@ export class SearchIndex {
   private readonly pathCounts = new Int32Array(MASK_BITS);
   /** Per entry, where a scan found the query: kept from scan to scan, so typing makes less garbage. */
   private readonly found: Uint8Array;
+  /** Room for one scan's entry numbers: its results are copied out at their size, not grown as found. */
+  private readonly scratch: Int32Array;
   /** Entries prepared so far; the joined texts are made once all are. */
   private prepared = 0;
   private joined = false;
@@ -95,6 +100,7 @@ export class SearchIndex {
     this.leaves = [];
     this.tails = [];
     this.found = new Uint8Array(count);
+    this.scratch = new Int32Array(count);
     this.labelMask = masks(count);
     this.pathMask = masks(count);
     if (!options.lazy) this.build(Infinity);
@@ -205,14 +211,14 @@ export class SearchIndex {
 
   private scan(query: string): ListedHits {
     const count = this.entries.length;
-    const byLabel = find(this.labelText, query);
-    const byPath: number[] = [];
+    const { found, scratch } = this;
+    const byLabel = scratch.slice(0, find(this.labelText, query, scratch));
     // 1: held by the label, 2: held by the path only.
-    const { found } = this;
     found.fill(0);
     if (query.includes('/')) {
       // Only a query with the separator can run from a folder into the last element.
       for (const i of byLabel) found[i] = 1;
+      const byPath: number[] = [];
       for (let i = 0; i < count; i++) if (found[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
       return new ListedHits(this.entries, query, byLabel, byPath);
     }
@@ -220,11 +226,12 @@ export class SearchIndex {
       if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
     });
     // A hit in a last element that starts with its label lies in the label (found below) or reaches its tail.
-    const leafHits = find(query.length <= TAIL_OVERLAP + 1 ? this.tailText : this.leafText, query);
-    for (const i of leafHits) found[i] = 2;
+    const leafHits = find(query.length <= TAIL_OVERLAP + 1 ? this.tailText : this.leafText, query, scratch);
+    for (let k = 0; k < leafHits; k++) found[scratch[k]!] = 2;
     for (const i of byLabel) found[i] = 1;
-    for (let i = 0; i < count; i++) if (found[i] === 2) byPath.push(i);
-    return new ListedHits(this.entries, query, byLabel, byPath);
+    let pathHits = 0;
+    for (let i = 0; i < count; i++) if (found[i] === 2) scratch[pathHits++] = i;
+    return new ListedHits(this.entries, query, byLabel, scratch.slice(0, pathHits));
   }
 
   private pathHolds(i: number, query: string): boolean {
@@ -234,7 +241,7 @@ export class SearchIndex {
     return folder.includes(query) || leaf.includes(query);
   }
 
-  private narrow(last: { byLabel: number[]; byPath: number[] }, query: string): ListedHits {
+  private narrow(last: { byLabel: EntryNumbers; byPath: EntryNumbers }, query: string): ListedHits {
     const { labels } = this;
     const byLabel: number[] = [];
     const lostLabel: number[] = [];
@@ -242,7 +249,8 @@ export class SearchIndex {
       if (labels[i]!.includes(query)) byLabel.push(i);
       else if (this.pathHolds(i, query)) lostLabel.push(i);
     }
-    const stillPath = last.byPath.filter((i) => this.pathHolds(i, query));
+    const stillPath: number[] = [];
+    for (const i of last.byPath) if (this.pathHolds(i, query)) stillPath.push(i);
     return new ListedHits(this.entries, query, byLabel, mergeSorted(lostLabel, stillPath));
   }
 }
@@ -263,8 +271,8 @@ class ListedHits implements Hits {
   constructor(
     private readonly entries: readonly SearchEntry[],
     readonly query: string,
-    private readonly byLabel: number[],
-    private readonly byPath: number[],
+    private readonly byLabel: EntryNumbers,
+    private readonly byPath: EntryNumbers,
   ) {
     this.length = byLabel.length + byPath.length;
   }
@@ -359,9 +367,9 @@ function join(parts: string[]): JoinedText {
   return { text: parts.join(SEPARATOR), starts };
 }
 
-/** The entries whose part of the joined text holds the query, in order. */
-function find({ text, starts }: JoinedText, query: string): number[] {
-  const found: number[] = [];
+/** Writes the entries whose part of the joined text holds the query into `into`, in order; returns how many. */
+function find({ text, starts }: JoinedText, query: string, into: Int32Array): number {
+  let found = 0;
   const last = starts.length - 1;
   let entry = 0;
   let from = 0;
@@ -370,7 +378,7 @@ function find({ text, starts }: JoinedText, query: string): number[] {
     if (at < 0) return found;
     while (starts[entry + 1]! <= at) entry++;
     if (entry >= last) return found;
-    found.push(entry);
+    into[found++] = entry;
     from = starts[++entry]!;
   }
 }
