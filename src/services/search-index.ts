@@ -20,8 +20,8 @@ const SLICE_ENTRIES = 512;
 /** How much of a label a tail keeps before what follows it; queries up to one longer search the tails. */
 const TAIL_OVERLAP = 15;
 
-/** Entry numbers in list order. */
-type EntryNumbers = ArrayLike<number> & Iterable<number>;
+/** Entry numbers in list order; one kind of array for every result, so reading them stays fast. */
+type EntryNumbers = Int32Array;
 
 interface Hits extends SearchResults {
   readonly query: string;
@@ -218,9 +218,9 @@ export class SearchIndex {
     if (query.includes('/')) {
       // Only a query with the separator can run from a folder into the last element.
       for (const i of byLabel) found[i] = 1;
-      const byPath: number[] = [];
-      for (let i = 0; i < count; i++) if (found[i] === 0 && this.pathHolds(i, query)) byPath.push(i);
-      return new ListedHits(this.entries, query, byLabel, byPath);
+      let pathHits = 0;
+      for (let i = 0; i < count; i++) if (found[i] === 0 && this.pathHolds(i, query)) scratch[pathHits++] = i;
+      return new ListedHits(this.entries, query, byLabel, scratch.slice(0, pathHits));
     }
     this.folders.forEach((folder, number) => {
       if (folder.includes(query)) for (const i of this.members[number]!) found[i] = 2;
@@ -242,16 +242,26 @@ export class SearchIndex {
   }
 
   private narrow(last: { byLabel: EntryNumbers; byPath: EntryNumbers }, query: string): ListedHits {
-    const { labels } = this;
-    const byLabel: number[] = [];
+    const { labels, scratch } = this;
     const lostLabel: number[] = [];
-    for (const i of last.byLabel) {
-      if (labels[i]!.includes(query)) byLabel.push(i);
+    let labelHits = 0;
+    for (let k = 0; k < last.byLabel.length; k++) {
+      const i = last.byLabel[k]!;
+      if (labels[i]!.includes(query)) scratch[labelHits++] = i;
       else if (this.pathHolds(i, query)) lostLabel.push(i);
     }
-    const stillPath: number[] = [];
-    for (const i of last.byPath) if (this.pathHolds(i, query)) stillPath.push(i);
-    return new ListedHits(this.entries, query, byLabel, mergeSorted(lostLabel, stillPath));
+    const byLabel = scratch.slice(0, labelHits);
+    let pathHits = 0;
+    for (let k = 0; k < last.byPath.length; k++) {
+      const i = last.byPath[k]!;
+      if (this.pathHolds(i, query)) scratch[pathHits++] = i;
+    }
+    return new ListedHits(
+      this.entries,
+      query,
+      byLabel,
+      mergeSorted(lostLabel, scratch.subarray(0, pathHits)),
+    );
   }
 }
 
@@ -328,7 +338,11 @@ class CharacterHits implements Hits {
 
   lists() {
     this.at(this.length - 1);
-    return { byLabel: this.order.slice(0, this.labelCount), byPath: this.order.slice(this.labelCount) };
+    const { order, labelCount } = this;
+    return {
+      byLabel: Int32Array.from(order.slice(0, labelCount)),
+      byPath: Int32Array.from(order.slice(labelCount)),
+    };
   }
 
   private findNext(): number {
@@ -383,14 +397,14 @@ function find({ text, starts }: JoinedText, query: string, into: Int32Array): nu
   }
 }
 
-function mergeSorted(a: number[], b: number[]): number[] {
-  if (a.length === 0) return b;
-  if (b.length === 0) return a;
-  const out: number[] = [];
+/** The two sorted lists as one new one. */
+function mergeSorted(a: readonly number[], b: Int32Array): Int32Array {
+  const out = new Int32Array(a.length + b.length);
   let i = 0;
   let j = 0;
-  while (i < a.length && j < b.length) out.push(a[i]! < b[j]! ? a[i++]! : b[j++]!);
-  while (i < a.length) out.push(a[i++]!);
-  while (j < b.length) out.push(b[j++]!);
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = a[i]! < b[j]! ? a[i++]! : b[j++]!;
+  while (i < a.length) out[k++] = a[i++]!;
+  while (j < b.length) out[k++] = b[j++]!;
   return out;
 }
