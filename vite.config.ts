@@ -3,6 +3,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import { VitePWA } from 'vite-plugin-pwa';
 import { compactArtwork } from './src/build/compact-artwork';
 import { chunkGroups } from './src/build/chunk-groups';
+import { compileHints } from './src/build/compile-hints';
 import { minifyLitTemplates } from './src/build/minify-templates';
 import { compactPath } from './src/build/svg-path';
 import { CORE_ART } from './src/resources/icon-art-core';
@@ -65,6 +66,7 @@ export default defineConfig(({ mode }) => ({
     compactArtwork(),
     minifyLitTemplates(),
     chunks.plugin,
+    compileHints(),
     // The service worker keeps the app shell (the build's own files), so that an installed app opens
     // without a server. It keeps nothing else: the box is another origin and its traffic passes by.
     VitePWA({
