@@ -3,6 +3,8 @@
 // demo box as it starts, then the benches' box with its 100,000-entry search list.
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
 import { SEARCH_LIST_SIZE, slowDown, startStage, type BenchStage } from './browser';
 import { figure, median, progress, round, runBench } from './lib';
 
@@ -11,6 +13,9 @@ const HOME_LOADS = 9;
 const SLOWDOWN = 4;
 const MARK = 'connection-screen-drawn';
 const REFERENCE_FILE = 'bench-reference-banner.html';
+/** The floor for home: a page with nothing but the Socket.IO client, built into the app's directory. */
+const CLIENT_REFERENCE = 'bench-reference-client';
+const CLIENT_REFERENCE_ROOT = fileURLToPath(new URL('./client-reference', import.meta.url));
 
 /** The reference: what a page of one banner costs the browser, with nothing of the app. */
 const REFERENCE_PAGE = `<!doctype html>
@@ -92,12 +97,52 @@ async function homeLoad(stage: BenchStage): Promise<{ tiles: number; pictograms:
   }
 }
 
+/** Navigation start to the bare client page's listing drawn (its next frame), the box answering. */
+async function clientLoad(stage: BenchStage, url: string): Promise<number> {
+  const { context, page } = await stage.newPage({ goto: false });
+  try {
+    await slowDown(context, page, SLOWDOWN);
+    await page.goto(`${url}?box=${encodeURIComponent(stage.box.url)}`, { waitUntil: 'commit' });
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const observer = new PerformanceObserver((list) => {
+            const mark = list.getEntriesByName('listing-drawn')[0];
+            if (!mark) return;
+            observer.disconnect();
+            resolve(mark.startTime);
+          });
+          observer.observe({ type: 'mark', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+async function buildClientReference(appDir: string): Promise<string> {
+  await build({
+    configFile: false,
+    root: CLIENT_REFERENCE_ROOT,
+    base: `/${CLIENT_REFERENCE}/`,
+    logLevel: 'silent',
+    build: {
+      outDir: join(appDir, CLIENT_REFERENCE),
+      emptyOutDir: true,
+      target: 'es2022',
+      modulePreload: { polyfill: false },
+    },
+  });
+  return `${CLIENT_REFERENCE}/index.html`;
+}
+
 runBench('cold-load', async () => {
   const stage = await startStage({ box: 'demo' });
   const dir = stage.appDir;
   const referenceUrl = `${stage.appUrl}${REFERENCE_FILE}`;
   try {
     writeFileSync(join(dir, REFERENCE_FILE), REFERENCE_PAGE);
+    const clientUrl = `${stage.appUrl}${await buildClientReference(dir)}`;
     progress(`${LOADS} cold loads of the app and of the reference page, interleaved, at ${SLOWDOWN}×`);
     await coldLoad(stage, stage.appUrl, true);
     await coldLoad(stage, referenceUrl, false);
@@ -107,17 +152,22 @@ runBench('cold-load', async () => {
       ours.push(await coldLoad(stage, stage.appUrl, true));
       reference.push(await coldLoad(stage, referenceUrl, false));
     }
-    const homeLoads = async () => {
+    const client: number[] = [];
+    const homeLoads = async (withClient: boolean) => {
       await homeLoad(stage);
+      if (withClient) await clientLoad(stage, clientUrl);
       const loads: Array<{ tiles: number; pictograms: number }> = [];
-      for (let i = 0; i < HOME_LOADS; i++) loads.push(await homeLoad(stage));
+      for (let i = 0; i < HOME_LOADS; i++) {
+        loads.push(await homeLoad(stage));
+        if (withClient) client.push(await clientLoad(stage, clientUrl));
+      }
       return loads;
     };
-    progress(`${HOME_LOADS} cold loads to home with the demo box answering`);
-    const home = await homeLoads();
+    progress(`${HOME_LOADS} cold loads to home with the demo box answering, and of the bare client page`);
+    const home = await homeLoads(true);
     await stage.useBox('bench');
     progress(`${HOME_LOADS} cold loads to home with the ${SEARCH_LIST_SIZE.toLocaleString('en')}-entry box`);
-    const homeBig = await homeLoads();
+    const homeBig = await homeLoads(false);
 
     const paint = ours.map((load) => round(load.paint, 1));
     const referencePaint = reference.map((load) => round(load.paint, 1));
@@ -156,6 +206,13 @@ runBench('cold-load', async () => {
           note: `the demo box as it starts; the tiles themselves drawn at ${round(median(home.map((load) => load.tiles)), 1)} ms`,
         }),
         figure({
+          id: 'cold-load-client',
+          what: `cold load of a bare page with only the Socket.IO client (default options) to the root listing drawn, the same box, ${SLOWDOWN}×`,
+          unit: 'ms',
+          samples: client.map((at) => round(at, 1)),
+          note: `interleaved with the loads to home above; ${round(median(home.map((load) => load.pictograms)) / median(client), 2)}× for the app's home`,
+        }),
+        figure({
           id: 'cold-load-home-big',
           what: `cold load to home drawn with every pictogram, the box with a ${SEARCH_LIST_SIZE.toLocaleString('en')}-entry search list and the 2,000-item folder, ${SLOWDOWN}×`,
           unit: 'ms',
@@ -166,12 +223,13 @@ runBench('cold-load', async () => {
       notes: [
         `Each load opens a new browser context (empty cache), slows its CPU through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`, rate ${SLOWDOWN}) and navigates to the bench build served from a local static server. For the connection screen the box is out of reach (its address aborted), as on a tablet not yet on the box's Wi-Fi. index.html paints the connection screen by itself, so its time is the page's first contentful paint (Paint Timing); the reference is a static page of one banner ("Verbinden" on the banner's blue) served by the same server, loaded the same way, one after each load of the app (${LOADS} each, after one warm-up of both). The app's takeover is the \`${MARK}\` mark (app-error's first update) and the frame after it.`,
         '',
-        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up, first against the demo box as \`npm start\` runs it (its own library and search list: the budget), then against the benches' box (${SEARCH_LIST_SIZE.toLocaleString('en')} search entries, a 2,000-item folder) on the same port, reported without a budget.`,
+        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up, first against the demo box as \`npm start\` runs it (its own library and search list: the budget), then against the benches' box (${SEARCH_LIST_SIZE.toLocaleString('en')} search entries, a 2,000-item folder) on the same port, reported without a budget. The floor for home: a page of a banner and a list (bench/client-reference) with nothing but the Socket.IO client and its default options, which asks for the root listing on connect and draws its entries as plain list items; built with Vite next to the app, loaded one after each load of home against the same box, to a mark in the frame after the list is drawn.`,
       ],
-      details: { ours, reference, home, homeBig },
+      details: { ours, reference, home, homeBig, client },
     };
   } finally {
     rmSync(join(dir, REFERENCE_FILE), { force: true });
+    rmSync(join(dir, CLIENT_REFERENCE), { recursive: true, force: true });
     await stage.close();
   }
 });

@@ -155,11 +155,14 @@ runBench('game-input', async () => {
     const counts: Record<string, number[]> = {};
     for (let i = 0; i < WARM_UP + STATES; i++) {
       const word = STATE_WORDS[i % STATE_WORDS.length]!;
-      const before = await page.evaluate(() => window.gameProbe.states.length);
+      // The wait is set up in the page before the state is sent: a predicate polled in the page's frames,
+      // or a DevTools call reaching the page after the state, would run in the very time measured.
+      const drawn = page.evaluate(() => window.gameProbe.whenDrawn(window.gameProbe.states.length));
+      // Calls into a page run in turn: once this one has answered, the wait above is in place.
+      await page.evaluate(() => undefined);
       await admin('game-state', { game: 'geheugen', state: { GameState: word } });
-      // A predicate polled in the page's frames would be drawn into the very frames measured.
       const state = await Promise.race([
-        page.evaluate((n) => window.gameProbe.whenDrawn(n), before),
+        drawn,
         sleep(10_000).then(() => {
           throw new Error(`the state "${word}" was not drawn within 10 s`);
         }),
@@ -198,7 +201,7 @@ runBench('game-input', async () => {
       notes: [
         `The bench build against the demo box, in a touch-enabled context at 1280×800: "Spelletjes", "Geheugen training", "Speel alles", an endless round (extra settings -1) and START in automatic mode; then the CPU is slowed ${SLOWDOWN}× (\`Emulation.setCPUThrottlingRate\`). Taps: real touches through the DevTools protocol (\`Input.dispatchTouchEvent\`, touchStart, ${HOLD_MS} ms, touchEnd; the game controls act on the release over them, not on the click the browser makes of it a frame later), ${TAPS} on "Volgende vraag" after ${WARM_UP} to warm up, one at a time; figure: the page's first \`pointerup\` listener to the socket.io frame \`42["gameMessage",…]\` handed to \`WebSocket.prototype.send\`.`,
         '',
-        `States: the box's admin interface emits \`newGameState\` with "game", "end" and "start" in turn (each a different sub-screen), ${STATES} after ${WARM_UP} to warm up. A probe's message listener on the WebSocket, which runs before the client's own, stamps the frame's arrival; then a \`requestAnimationFrame\` and a \`setTimeout 0\` after it stamp the frame drawn and check that the state's sub-screen is shown (the training keeps the pages it showed before in the page, hidden). Figure: arrival to drawn.`,
+        `States: the box's admin interface emits \`newGameState\` with "game", "end" and "start" in turn (each a different sub-screen), ${STATES} after ${WARM_UP} to warm up. A probe's message listener on the WebSocket, which runs before the client's own, stamps the frame's arrival; then a \`requestAnimationFrame\` and a \`setTimeout 0\` after it stamp the frame drawn and check that the state's sub-screen is shown (the training keeps the pages it showed before in the page, hidden). The bench's wait for that is set up in the page before each state is sent, so that no call of the bench reaches the page in the time measured. Figure: arrival to drawn.`,
       ],
       details: { tapSamples, handlerSamples, stateSamples },
     };
