@@ -15,6 +15,7 @@ export default defineConfig({
       'lit/static-html.js',
       '@lit-labs/virtualizer',
       '@lit-labs/virtualizer/events.js',
+      '@lit-labs/virtualizer/layouts/flow.js',
       '@lit/context',
       'rxjs',
     ],
