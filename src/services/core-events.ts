@@ -31,8 +31,27 @@ export type PayloadOf<E> = E extends BoxEvent<infer T> ? T : never;
 
 // Shapes shared by several events.
 
-export const libraryItem = record({ name: isText, display: isText, type: isText, content: isText });
-export type LibraryItem = Guarded<typeof libraryItem>;
+// The two shapes that come by the tens of thousands (a folder listing, the search list) are checked field by
+// field in code of their own: `record` reads each field by a key held in a variable and asks whether it is
+// the object's own, which the engine does several times slower (a 20,000-item listing 3 ms against under 1).
+// A plain object, which is what JSON makes, inherits only Object.prototype's fields, and these shapes use
+// none of those: so its fields are its own. Other fields are allowed, as with `record`.
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+export interface LibraryItem {
+  name: string;
+  display: string;
+  type: string;
+  content: string;
+}
+
+export const libraryItem: Guard<LibraryItem> = (value): value is LibraryItem =>
+  isPlainObject(value) &&
+  typeof value.name === 'string' &&
+  typeof value.display === 'string' &&
+  typeof value.type === 'string' &&
+  typeof value.content === 'string';
 
 const checkEntry = record({ host: isText, success: isBoolean, description: isText });
 export type CheckEntry = Guarded<typeof checkEntry>;
@@ -61,8 +80,17 @@ const controllerState = record({
 /** The box's player; the box may send more fields than these, and they are kept. */
 export type ControllerState = Guarded<typeof controllerState> & Record<string, unknown>;
 
-const searchEntry = record({ display: isText, path: isText, content: isText });
-export type SearchEntry = Guarded<typeof searchEntry>;
+export interface SearchEntry {
+  display: string;
+  path: string;
+  content: string;
+}
+
+export const searchEntry: Guard<SearchEntry> = (value): value is SearchEntry =>
+  isPlainObject(value) &&
+  typeof value.display === 'string' &&
+  typeof value.path === 'string' &&
+  typeof value.content === 'string';
 
 /** The events the core services listen to. */
 export const CORE_EVENTS = {
