@@ -38,12 +38,17 @@ interface TestDeps {
   platform?: ScriptedPlatform;
   config?: Partial<Settings>;
   log?: LogFactory;
-  /** Redraws in a microtask unless a test gives the app's own, frame by frame. */
+  /** Redraws in a microtask (and what waits for a redraw right after it) unless a test gives the app's own. */
   redraw?: RedrawScheduler;
 }
 
 function testDeps({ channel, platform, config, log, redraw }: TestDeps) {
-  const redraws = redraw ?? new RedrawScheduler((callback) => queueMicrotask(callback));
+  const redraws =
+    redraw ??
+    new RedrawScheduler(
+      (callback) => queueMicrotask(callback),
+      (callback) => callback(),
+    );
   return {
     config: { ...defaultSettings, boxUrl: 'http://127.0.0.1:5000', ...config },
     channel,

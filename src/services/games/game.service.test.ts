@@ -41,6 +41,9 @@ describe('GameService Geheugen states', () => {
     channel.deliver('newGameState', { GameState: state });
     expect(shown(services)).toEqual([after, title, label]);
     expect([services.game.loading, services.banner.home]).toEqual([false, true]);
+    // "start" asks for the settings once its page has been drawn.
+    expect(channel.sent).toEqual([]);
+    services.redraw.flush();
     expect(channel.sent).toEqual(sent);
   });
 
@@ -78,6 +81,7 @@ describe('GameService Geheugen states', () => {
     channel.deliver('newGameState', { GameState: 'game' });
     channel.deliver('newGameState', { GameState: 'start' });
     expect(shown(services)).toEqual([1, 'Geheugen training', 'SLUITEN']);
+    services.redraw.flush();
     expect(gameMessages(channel.sent)).toEqual([['gameMessage', { type: 'getSettings' }]]);
   });
 
@@ -119,6 +123,7 @@ describe('GameService Geheugen play', () => {
     const { services, channel } = onGeheugen();
     const { game } = services;
     channel.deliver('newGameState', { GameState: 'start' });
+    services.redraw.flush();
     game.selectTheme('dieren');
     vi.advanceTimersByTime(THEME_DELAY_MS - 1);
     expect(game.page).toBe(1);
@@ -294,6 +299,7 @@ describe('GameService leaving', () => {
     const { services, channel } = onGeheugen();
     watchConnection(services);
     channel.deliver('newGameState', { GameState: 'start' });
+    services.redraw.flush();
     services.game.toggleExtraSettings(true);
     services.game.selectTheme('dieren');
     channel.disconnect();
@@ -310,6 +316,7 @@ describe('GameService leaving', () => {
     services.folder.open(GEHEUGEN_TILE);
     expect([services.game.page, services.game.loading]).toEqual([1, true]);
     channel.deliver('newGameState', { GameState: 'start' });
+    services.redraw.flush();
     expect(channel.sent).toEqual([
       ['startGame', null],
       ['gameMessage', { type: 'getSettings' }],

@@ -70,7 +70,11 @@ export class GameService extends GameOnStates {
     this.states = new GameStates(s, {
       name: 'geheugen',
       states: {
-        start: { page: GeheugenPage.themes, then: () => this.send({ type: 'getSettings' }) },
+        // The settings are for the options page: asked for once the themes are drawn, not before.
+        start: {
+          page: GeheugenPage.themes,
+          then: () => s.redraw.afterDrawn(() => this.send({ type: 'getSettings' })),
+        },
         game: GeheugenPage.game,
         end: GeheugenPage.gameOver,
       },
