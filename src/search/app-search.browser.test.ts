@@ -89,7 +89,7 @@ describe('app-search', () => {
       '<b>Vet</b> & zo',
     ]);
     expect(deepQuery(container, '.row b')).toBeUndefined();
-    const firstIcon = () => deepQuery(container, '.row app-glyph')!;
+    const firstIcon = () => deepQuery(container, '.row app-icon')!;
     expect(firstIcon().classList.contains(chooseIcon(THEMA_STEDEN.display, THEMA_STEDEN.content))).toBe(true);
     for (const row of rows(container)) expect(row.getBoundingClientRect().height).toBeGreaterThanOrEqual(64);
 

@@ -4,19 +4,18 @@ import type { RangeChangedEvent } from '@lit-labs/virtualizer/events.js';
 import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
 import { LitElement, css, html, nothing, type PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
+import { keyed } from 'lit/directives/keyed.js';
 import { markDrawn } from '../platform/marks';
 import { ServicesController } from '../controls/services-controller';
-import '../controls/app-glyph';
-// The pictograms' sets come with the control.
 import '../controls/app-icon';
-import { chooseIcon } from '../resources/icon-rules';
 import { sharedStyles, tileSurface } from '../controls/shared-styles';
 import type { SearchEntry } from '../services/box-events';
 import type { SearchResults } from '../services/search-index';
 
 export const SEARCH_DRAWN_MARK = 'search-results-drawn';
 
-// Rows are kept by position: a new result list fills the rows in place instead of building new ones.
+// Rows are kept by position: a new result list fills the rows in place instead of building new ones. Only
+// a row's icon is made anew for a new entry, since an icon chooses its pictogram once.
 const positionKey = (_entry: SearchEntry | undefined, index: number): unknown => index;
 
 /** Rows drawn beyond each edge of the view, in px: a little scrolling ahead, not a second screen. */
@@ -83,7 +82,7 @@ export class AppSearch extends LitElement {
       .row.pressed {
         background: var(--app-grey);
       }
-      .row app-glyph {
+      .row app-icon {
         flex: none;
         font-size: 2.75rem;
       }
@@ -162,7 +161,7 @@ export class AppSearch extends LitElement {
       ? nothing
       : html`<div class="item" role="listitem">
           <button class="row" @click=${() => this.app.services.search.openResult(entry)}>
-            <app-glyph .icon=${chooseIcon(entry.display, entry.content)}></app-glyph>
+            ${keyed(entry, html`<app-icon .name=${entry.display} .content=${entry.content}></app-icon>`)}
             <span class="label">${entry.display}</span>
           </button>
         </div>`;
@@ -196,7 +195,7 @@ export class AppSearch extends LitElement {
     this.markPending = false;
     // Wait for the virtualizer's listener to draw the rows, and for their icons.
     await Promise.resolve();
-    const icons = this.virtualizer?.querySelectorAll('app-glyph') ?? [];
+    const icons = this.virtualizer?.querySelectorAll('app-icon') ?? [];
     await Promise.all(Array.from(icons, (icon) => icon.updateComplete));
     markDrawn(SEARCH_DRAWN_MARK);
   }
