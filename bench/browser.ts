@@ -28,7 +28,7 @@ export interface Drawn {
   n: number;
   /** The mark's time. */
   at: number;
-  /** After the next frame: a requestAnimationFrame after the mark, then a task after that frame. */
+  /** After the first frame drawn from the mark on: a task posted from that frame's layout step. */
   drawn: number;
   /** When the last "folder" message reached the page before the mark, and how many had arrived. */
   arrival: number;
@@ -111,12 +111,19 @@ export function installProbe(): void {
     recent.push(record);
     if (recent.length > 4) recent.shift();
     last.set(name, recent);
-    requestAnimationFrame(() =>
+    // The first rendering after the mark: a new observer reports its first size in that rendering's
+    // layout step, which is the current frame's when the mark is made in the frame's callbacks (the app
+    // redraws in them), and a task posted there runs once the frame has been painted. (A requestAnimationFrame
+    // from inside a frame runs only in the frame after it, one frame interval after the drawing.)
+    const rendered = new ResizeObserver(() => {
+      rendered.disconnect();
       setTimeout(() => {
         record.drawn = performance.now();
         wake();
-      }, 0),
-    );
+      }, 0);
+    });
+    rendered.observe(document.documentElement);
+    requestAnimationFrame(() => {});
     return entry;
   }) as typeof performance.mark;
 

@@ -82,8 +82,13 @@ async function homeLoad(stage: BenchStage): Promise<{ tiles: number; pictograms:
         const check = (): void => {
           const all = icons();
           if (all.length > 0 && all.every((icon) => icon.shadowRoot?.querySelector('path'))) {
-            const at = performance.now();
-            requestAnimationFrame(() => setTimeout(() => resolve(Math.max(at, performance.now())), 0));
+            // Drawn by the frame this check runs in: a new observer reports in that frame's layout
+            // step, and a task posted there runs once it has been painted.
+            const rendered = new ResizeObserver(() => {
+              rendered.disconnect();
+              setTimeout(() => resolve(performance.now()), 0);
+            });
+            rendered.observe(document.documentElement);
             return;
           }
           requestAnimationFrame(check);
@@ -223,7 +228,7 @@ runBench('cold-load', async () => {
       notes: [
         `Each load opens a new browser context (empty cache), slows its CPU through the DevTools protocol (\`Emulation.setCPUThrottlingRate\`, rate ${SLOWDOWN}) and navigates to the bench build served from a local static server. For the connection screen the box is out of reach (its address aborted), as on a tablet not yet on the box's Wi-Fi. index.html paints the connection screen by itself, so its time is the page's first contentful paint (Paint Timing); the reference is a static page of one banner ("Verbinden" on the banner's blue) served by the same server, loaded the same way, one after each load of the app (${LOADS} each, after one warm-up of both). The app's takeover is the \`${MARK}\` mark (app-error's first update) and the frame after it.`,
         '',
-        `Home: the box answers; from navigation start to the first \`folder-tiles-drawn\` mark's next frame (the tiles), and on to the first frame in which every \`app-icon\` on the page holds its path (the pictograms), polled once a frame. ${HOME_LOADS} loads after one warm-up, first against the demo box as \`npm start\` runs it (its own library and search list: the budget), then against the benches' box (${SEARCH_LIST_SIZE.toLocaleString('en')} search entries, a 2,000-item folder) on the same port, reported without a budget. The floor for home: a page of a banner and a list (bench/client-reference) with nothing but the Socket.IO client and its default options, which asks for the root listing on connect and draws its entries as plain list items; built with Vite next to the app, loaded one after each load of home against the same box, to a mark in the frame after the list is drawn.`,
+        `Home: the box answers; from navigation start to the end of the frame that draws the first \`folder-tiles-drawn\` mark (the tiles, taken as for the folders), and on to the end of the first frame in which every \`app-icon\` on the page holds its path (the pictograms), looked for once a frame. ${HOME_LOADS} loads after one warm-up, first against the demo box as \`npm start\` runs it (its own library and search list: the budget), then against the benches' box (${SEARCH_LIST_SIZE.toLocaleString('en')} search entries, a 2,000-item folder) on the same port, reported without a budget. The floor for home: a page of a banner and a list (bench/client-reference) with nothing but the Socket.IO client and its default options, which asks for the root listing on connect and draws its entries as plain list items; built with Vite next to the app, loaded one after each load of home against the same box, to a mark in the frame after the list is drawn.`,
       ],
       details: { ours, reference, home, homeBig, client },
     };

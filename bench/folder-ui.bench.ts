@@ -20,6 +20,8 @@ const REDRAWS_PER_SAMPLE = 20;
 /** A video of the demo library long enough to keep playing through the measurement. */
 const PLAYING_FILE = ['01-Bewoners', 'Dhr. Jansen', 'Dhr. Jansen vertelt over vroeger.mp4'];
 const MARK = 'folder-tiles-drawn';
+/** The display's frame interval in headless Chromium (60 Hz). */
+const FRAME_MS = 1000 / 60;
 /** A folder of the demo library of the usual size, to come back to the root from. */
 const LIBRARY_FOLDER = { name: '02-Muziek', display: 'Muziek' };
 /** Scrolling to the end: a screen's height per frame, most of a screen overlapping. */
@@ -62,10 +64,19 @@ async function openStage(): Promise<{ page: Page; chromium: string; close(): Pro
   };
 }
 
-/** Opens a root folder or goes back to the root, and waits for the new tiles to be drawn. */
-function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER): Promise<Listing> {
+/**
+ * Opens a root folder or goes back to the root, `phase` ms after a frame began, and waits for the new
+ * tiles to be drawn. Where in the frame interval a listing arrives decides how long it waits for the
+ * next frame; the rounds spread it over the interval, as on a tablet, where nothing ties the box to it.
+ */
+function listing(
+  page: Page,
+  how: 'open' | 'back',
+  folder: Folder = BIG_FOLDER,
+  phase = 0,
+): Promise<Listing> {
   return page.evaluate(
-    async ({ how, folder, mark }) => {
+    async ({ how, folder, mark, phase }) => {
       const { zovuServices: s, zovuProbe: probe } = window;
       const view = () =>
         document
@@ -82,6 +93,7 @@ function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER):
       };
       const n = probe.count(mark) + 1;
       const arrivals = probe.arrivals;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, phase)));
       if (how === 'open') s.folder.openFolder(folder.name, folder.display);
       else s.folder.goBack();
       const drawn = await probe.wait(mark, n, 10_000);
@@ -94,9 +106,12 @@ function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER):
         elements: count(document),
       };
     },
-    { how, folder, mark: MARK },
+    { how, folder, mark: MARK, phase },
   );
 }
+
+/** The offset after a frame's start at which round `i` asks, spread over the frame interval. */
+const phaseOf = (i: number): number => (((i * 7) % TRIALS) * FRAME_MS) / TRIALS;
 
 interface ScrollRun {
   frames: number;
@@ -225,16 +240,17 @@ runBench('folder-ui', async () => {
     for (let i = -WARM_UP; i < TRIALS; i++) {
       // Which of the two goes first alternates, so neither always follows the other.
       const order = i % 2 === 0 ? [BIG_FOLDER, HUGE_FOLDER] : [HUGE_FOLDER, BIG_FOLDER];
+      const phase = phaseOf(i + WARM_UP);
       for (const folder of order) {
-        const opened = await listing(page, 'open', folder);
-        const backFrom = await listing(page, 'back');
+        const opened = await listing(page, 'open', folder, phase);
+        const backFrom = await listing(page, 'back', BIG_FOLDER, phase);
         if (i === -WARM_UP && folder === BIG_FOLDER) firstVisit = opened;
         if (i < 0) continue;
         (folder === BIG_FOLDER ? big : huge).push(opened);
         rootAfterBig.push(backFrom);
       }
-      await listing(page, 'open', LIBRARY_FOLDER);
-      const back = await listing(page, 'back');
+      await listing(page, 'open', LIBRARY_FOLDER, phase);
+      const back = await listing(page, 'back', BIG_FOLDER, phase);
       if (i >= 0) root.push(back);
     }
     if (big.some((entry) => entry.items < BIG_FOLDER_SIZE) || huge.some((e) => e.items < HUGE_FOLDER_SIZE))
@@ -355,7 +371,7 @@ runBench('folder-ui', async () => {
         }),
       ],
       notes: [
-        `${UNDER_PLAYWRIGHT ? 'Driven by Playwright (`BENCH_DRIVER=playwright`), for comparison only.' : "Driven over the bare DevTools protocol (bench/cdp.ts): the machine's Chromium launched by the bench with `--remote-debugging-pipe`, only the Target, Page, Runtime and Emulation domains used, the probe installed by `Page.addScriptToEvaluateOnNewDocument`. Playwright enables the Network domain on every page, and Chromium then copies each WebSocket frame for it on the page's main thread: about 50 ms of the page's time after the 2.6 MB listing of the 20,000-item folder, more than the app's own work on it, and some of the long tasks while scrolling (`BENCH_DRIVER=playwright` runs the same rounds under Playwright, to compare)."} One page on the bench build, connected to the demo box with two big folders; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder\` on "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)} sub-folders) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}), in turn and in alternating order, each followed by \`folder.goBack()\`, then \`folder.openFolder("${LIBRARY_FOLDER.name}")\` and \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" after the \`${MARK}\` mark, once the next frame has run: a \`requestAnimationFrame\` after the mark, then a task (\`setTimeout 0\`) after that frame, so the tiles' style, layout and paint are in. "To the mark" is the time up to the mark alone. Elements: every element of the document and of every shadow root, counted once the folder is drawn.`,
+        `${UNDER_PLAYWRIGHT ? 'Driven by Playwright (`BENCH_DRIVER=playwright`), for comparison only.' : "Driven over the bare DevTools protocol (bench/cdp.ts): the machine's Chromium launched by the bench with `--remote-debugging-pipe`, only the Target, Page, Runtime and Emulation domains used, the probe installed by `Page.addScriptToEvaluateOnNewDocument`. Playwright enables the Network domain on every page, and Chromium then copies each WebSocket frame for it on the page's main thread: about 50 ms of the page's time after the 2.6 MB listing of the 20,000-item folder, more than the app's own work on it, and some of the long tasks while scrolling (`BENCH_DRIVER=playwright` runs the same rounds under Playwright, to compare)."} One page on the bench build, connected to the demo box with two big folders; 1280×800. ${TRIALS} rounds (after ${WARM_UP} warm-up rounds) of \`folder.openFolder\` on "${BIG_FOLDER.name}" (${size(BIG_FOLDER_SIZE)} sub-folders) and "${HUGE_FOLDER.name}" (${size(HUGE_FOLDER_SIZE)}), in turn and in alternating order, each followed by \`folder.goBack()\`, then \`folder.openFolder("${LIBRARY_FOLDER.name}")\` and \`folder.goBack()\`. A listing "arrives" when its Socket.IO message reaches the page: a \`message\` listener the probe adds to the page's WebSocket before the client's own handler (so decoding the message and the app's handling count). It is "drawn" once the first frame from the \`${MARK}\` mark on has been painted: the probe starts a \`ResizeObserver\` on the page at the mark, which reports in that frame's layout step (the frame the mark is made in, since the app redraws in a frame's callbacks; a \`requestAnimationFrame\` from there would wait for the frame after it, a frame interval later), and a task (\`setTimeout 0\`) posted from its report runs after the frame's paint, so the tiles' style, layout and paint are in. Each round asks for its listings at its own offset after a frame began (0 to 16 ms in twentieths of the 60 Hz interval, the same offsets for both folders), so the listings arrive across the frame interval rather than always at one place in it. "To the mark" is the time up to the mark alone. Elements: every element of the document and of every shadow root, counted once the folder is drawn.`,
         '',
         `Scrolling: the ${size(HUGE_FOLDER_SIZE)}-item folder opened, its grid's \`scrollTop\` is moved ${SCROLL_STEP} of its height in a task, then after the next frame (a \`requestAnimationFrame\`, then a \`setTimeout 0\`) the tiles in the page must cover the grid's view (within a gap); to the end, a \`longtask\` PerformanceObserver watching. Then the last box folder's tile is clicked and the path it asked for is checked.`,
         '',
