@@ -69,12 +69,7 @@ async function openStage(): Promise<{ page: Page; chromium: string; close(): Pro
  * tiles to be drawn. Where in the frame interval a listing arrives decides how long it waits for the
  * next frame; the rounds spread it over the interval, as on a tablet, where nothing ties the box to it.
  */
-function listing(
-  page: Page,
-  how: 'open' | 'back',
-  folder: Folder = BIG_FOLDER,
-  phase = 0,
-): Promise<Listing> {
+function listing(page: Page, how: 'open' | 'back', folder: Folder = BIG_FOLDER, phase = 0): Promise<Listing> {
   return page.evaluate(
     async ({ how, folder, mark, phase }) => {
       const { zovuServices: s, zovuProbe: probe } = window;
