@@ -47,6 +47,8 @@ interface Probe {
   /** The connection screen's first rendering found by polling every frame, and the frame after it. */
   errorSeen: number;
   errorDrawn: number;
+  /** Calls `done` in a task once the first frame from now on has been painted (see the mark below). */
+  afterRendering(done: () => void): void;
 }
 
 declare global {
@@ -72,6 +74,18 @@ export function installProbe(): void {
     errorSeen: -1,
     errorDrawn: -1,
     count: (name) => counts.get(name) ?? 0,
+    // A new observer reports its first size in the layout step of the first frame from now on: the
+    // current frame's when called from its callbacks (the app redraws in them), and a task posted there
+    // runs once that frame has been painted. (A requestAnimationFrame from inside a frame runs only in
+    // the frame after it, one frame interval after the drawing.)
+    afterRendering: (done) => {
+      const rendered = new ResizeObserver(() => {
+        rendered.disconnect();
+        setTimeout(done, 0);
+      });
+      rendered.observe(document.documentElement);
+      requestAnimationFrame(() => {});
+    },
     wait: (name, n, timeoutMs) =>
       new Promise((resolve, reject) => {
         const check = (): void => {
@@ -111,19 +125,10 @@ export function installProbe(): void {
     recent.push(record);
     if (recent.length > 4) recent.shift();
     last.set(name, recent);
-    // The first rendering after the mark: a new observer reports its first size in that rendering's
-    // layout step, which is the current frame's when the mark is made in the frame's callbacks (the app
-    // redraws in them), and a task posted there runs once the frame has been painted. (A requestAnimationFrame
-    // from inside a frame runs only in the frame after it, one frame interval after the drawing.)
-    const rendered = new ResizeObserver(() => {
-      rendered.disconnect();
-      setTimeout(() => {
-        record.drawn = performance.now();
-        wake();
-      }, 0);
+    probe.afterRendering(() => {
+      record.drawn = performance.now();
+      wake();
     });
-    rendered.observe(document.documentElement);
-    requestAnimationFrame(() => {});
     return entry;
   }) as typeof performance.mark;
 

@@ -82,13 +82,8 @@ async function homeLoad(stage: BenchStage): Promise<{ tiles: number; pictograms:
         const check = (): void => {
           const all = icons();
           if (all.length > 0 && all.every((icon) => icon.shadowRoot?.querySelector('path'))) {
-            // Drawn by the frame this check runs in: a new observer reports in that frame's layout
-            // step, and a task posted there runs once it has been painted.
-            const rendered = new ResizeObserver(() => {
-              rendered.disconnect();
-              setTimeout(() => resolve(performance.now()), 0);
-            });
-            rendered.observe(document.documentElement);
+            // Drawn by the frame this check runs in.
+            window.zovuProbe.afterRendering(() => resolve(performance.now()));
             return;
           }
           requestAnimationFrame(check);
